@@ -1,0 +1,97 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** The system Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded one. */
+export function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) {
+    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH ${set} does not exist`);
+    return set;
+  }
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("no Chromium found: install the chromium package or set CHROMIUM_PATH");
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface OpenOptions {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Local time the fake clock starts at. */
+  time?: Date;
+  reducedMotion?: "reduce" | "no-preference";
+  /** Query string for the page, e.g. "?ads=house". */
+  query?: string;
+}
+
+/** A fresh context with a fake clock and the app loaded, not yet past its loading screen. */
+export async function openApp(
+  browser: Browser,
+  o: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+  const context = await browser.newContext({
+    locale: o.locale ?? "es-ES",
+    viewport: o.viewport ?? PHONE,
+    hasTouch: true,
+    reducedMotion: o.reducedMotion ?? "no-preference",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on("pageerror", (e) => errors.push(e));
+  await page.clock.install({ time: o.time ?? new Date(2024, 2, 5, 10, 0, 0) });
+  await page.goto(inject("baseUrl") + (o.query ?? ""));
+  return { context, page, errors };
+}
+
+/** Runs the fake clock past the loading screen until the named scene is up. */
+export async function waitForScene(page: Page, scene: string, ms = 2500): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += ms) {
+    if ((await page.getAttribute("#stage", "data-scene")) === scene) return;
+    await page.clock.runFor(ms);
+  }
+  throw new Error(
+    `scene ${scene} never started; it is ${await page.getAttribute("#stage", "data-scene")}`,
+  );
+}
+
+/** Closes the interstitial if one is showing, as a user would before going on. */
+export async function closeAd(page: Page): Promise<void> {
+  const close = page.locator(".interstitial-close");
+  if (await close.isVisible()) await close.tap();
+}
+
+/** Taps the first shown object of that name, as a finger would, then lets two frames run. */
+export async function tap(page: Page, name: string): Promise<void> {
+  await closeAd(page);
+  await page.locator(`#stage [data-object="${name}"]:not([hidden])`).first().tap();
+  await frames(page, 2);
+}
+
+/** Lets the game run `frames` frames on the fake clock. */
+export async function frames(page: Page, n = 2): Promise<void> {
+  await page.clock.runFor(Math.ceil((n * 1000) / 60) + 1);
+}

@@ -1,0 +1,75 @@
+import "./style.css";
+import { chooseAds } from "../platform/ads/choose-ads";
+import { cryptoRandom } from "../platform/crypto-random";
+import { BrowserDevice } from "../platform/device";
+import { HowlerSound } from "../platform/howler-sound";
+import { browserStorage, LocalStore } from "../platform/local-store";
+import { preload } from "../platform/preload";
+import { RafClock } from "../platform/raf-clock";
+import { WindowExit } from "../platform/window-exit";
+import { Game } from "../runtime/game";
+import { createGlobalState } from "../state/global-state";
+import { frases, frasesIngles } from "../state/phrases";
+import { DomView } from "../view/dom-view";
+import { bindInput } from "../view/input";
+import { showLoadingScreen } from "../view/loading-screen";
+import { keepStageFitted } from "../view/stage-fit";
+import { imageSizes, preloadList, resourceUrl, soundSources } from "./resources";
+import { scenes } from "./scenes";
+import { readBuildSettings, settings } from "./settings";
+
+function element(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`the page has no #${id}`);
+  return el;
+}
+
+async function main(): Promise<void> {
+  const app = element("app");
+  const stage = element("stage");
+  const state = createGlobalState(frases, frasesIngles);
+  const build = readBuildSettings(import.meta.env);
+  const view = new DomView({
+    stage,
+    url: resourceUrl,
+    spanish: () => state.idioma,
+    announcer: element("announcer"),
+  });
+  const ads = chooseAds(build, {
+    host: app,
+    housePicture: resourceUrl(settings.loading.background),
+    closeLabel: () => (state.idioma ? "Cerrar" : "Close"),
+  });
+  const game = new Game(
+    scenes,
+    {
+      global: state,
+      store: new LocalStore(browserStorage()),
+      sound: new HowlerSound(soundSources),
+      ads,
+      device: new BrowserDevice(),
+      random: cryptoRandom(),
+      exit: new WindowExit(),
+    },
+    imageSizes,
+    new RafClock(),
+    view,
+  );
+  const fit = keepStageFitted(stage, (h) => game.setViewHeight(h));
+  bindInput(stage, fit, game, (el) => view.instanceOf(el));
+
+  const loading = showLoadingScreen(
+    app,
+    resourceUrl(settings.loading.background),
+    settings.loading,
+  );
+  const minimum = new Promise((r) => setTimeout(r, settings.loading.minimumSeconds * 1000));
+  await Promise.all([
+    preload(preloadList(), { family: "Nevan", url: resourceUrl("Nevan.ttf") }, loading.progress),
+    minimum,
+  ]);
+  loading.remove();
+  game.start(settings.firstScene);
+}
+
+void main();

@@ -1,0 +1,42 @@
+/** Fixed project data. */
+export const settings = {
+  width: 720,
+  height: 1280,
+  orientation: "portrait",
+  maxFps: 60,
+  minFps: 20,
+  version: "2.1.5",
+  firstScene: "Hoy",
+  loading: {
+    background: "BackgroundSODIMO.png",
+    backgroundFadeIn: 0.2,
+    bar: { colour: "#fff", height: 20, widthShare: 0.3, minWidth: 40, maxWidth: 200 },
+    barFadeIn: 0.2,
+    barDelay: 0.2,
+    minimumSeconds: 1.5,
+  },
+  sound: {
+    name: "playful-casino-slot-machine-bonus-3-183920.ogg",
+  },
+} as const;
+
+export type AdProvider = "none" | "house" | "adsense";
+
+/** Build settings from Vite env variables; with none set the app shows no ads. None is a secret. */
+export interface BuildSettings {
+  adProvider: AdProvider;
+  /** The ad network's publisher id (e.g. "ca-pub-…"); without it no network ads load. */
+  adPublisherId: string;
+  adTestMode: boolean;
+}
+
+export function readBuildSettings(
+  env: Record<string, string | boolean | undefined>,
+): BuildSettings {
+  const provider = String(env.VITE_AD_PROVIDER ?? "none");
+  return {
+    adProvider: provider === "house" || provider === "adsense" ? provider : "none",
+    adPublisherId: String(env.VITE_AD_PUBLISHER_ID ?? ""),
+    adTestMode: env.VITE_AD_TEST_MODE === "true",
+  };
+}

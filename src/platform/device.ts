@@ -1,0 +1,15 @@
+import type { Device, DeviceDate } from "../runtime/ports";
+
+/** The device's local calendar date, its language and its motion preference. */
+export class BrowserDevice implements Device {
+  date(): DeviceDate {
+    const now = new Date();
+    return { yearsSince1900: now.getFullYear() - 1900, month: now.getMonth(), day: now.getDate() };
+  }
+  language(): string {
+    return navigator.language ?? "";
+  }
+  prefersReducedMotion(): boolean {
+    return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+  }
+}

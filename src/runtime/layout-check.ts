@@ -1,0 +1,76 @@
+import type { InstanceDef, LayoutData, ObjectDef } from "./layout-types";
+
+const KINDS = new Set(["sprite", "text", "input", "tiled", "painter", "emitter"]);
+
+function fail(layout: string, what: string): never {
+  throw new Error(`layout ${layout}: ${what}`);
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function checkObject(layout: string, name: string, def: unknown): ObjectDef {
+  if (!isObject(def) || typeof def.kind !== "string" || !KINDS.has(def.kind)) {
+    fail(layout, `object ${name} has no known kind`);
+  }
+  if (def.kind === "sprite") {
+    const a = def.animations;
+    if (!Array.isArray(a) || a.length === 0 || !a.every((p) => typeof p === "string")) {
+      fail(layout, `sprite ${name} needs pictures`);
+    }
+  }
+  if ((def.kind === "text" || def.kind === "input") && !isObject(def.style)) {
+    fail(layout, `${name} needs a style`);
+  }
+  if (def.kind === "tiled" && typeof def.image !== "string") fail(layout, `${name} needs an image`);
+  return def as unknown as ObjectDef;
+}
+
+function checkInstances(
+  data: LayoutData,
+  list: unknown,
+  where: string,
+  objects: Record<string, ObjectDef>,
+): InstanceDef[] {
+  if (!Array.isArray(list)) fail(data.name, `${where} must be a list`);
+  const layers = new Set(data.layers.map((l) => l.name));
+  for (const at of list) {
+    if (!isObject(at) || typeof at.object !== "string") fail(data.name, `${where}: bad instance`);
+    if (!objects[at.object]) fail(data.name, `${where}: unknown object ${at.object}`);
+    if (typeof at.x !== "number" || typeof at.y !== "number") {
+      fail(data.name, `${where}: ${at.object} needs x and y`);
+    }
+    if (!layers.has((at.layer as string | undefined) ?? "")) {
+      fail(data.name, `${where}: ${at.object} is on a missing layer`);
+    }
+  }
+  return list as InstanceDef[];
+}
+
+/**
+ * Checks a layout read from JSON and adds the objects shared by every scene. A bad layout is a
+ * bug in the app's own data, so it throws with the place of the fault.
+ */
+export function checkLayout(raw: unknown, shared: Record<string, unknown> = {}): LayoutData {
+  if (!isObject(raw) || typeof raw.name !== "string") fail("?", "needs a name");
+  const name = raw.name;
+  if (
+    !Array.isArray(raw.layers) ||
+    !raw.layers.every((l) => isObject(l) && typeof l.name === "string")
+  ) {
+    fail(name, "needs layers");
+  }
+  if (!isObject(raw.objects)) fail(name, "needs objects");
+  const objects: Record<string, ObjectDef> = {};
+  for (const [k, v] of Object.entries({ ...shared, ...raw.objects })) {
+    objects[k] = checkObject(name, k, v);
+  }
+  const data = { ...raw, objects } as unknown as LayoutData;
+  checkInstances(data, raw.instances, "instances", objects);
+  if (raw.externals !== undefined) {
+    if (!isObject(raw.externals)) fail(name, "externals must be an object");
+    for (const [k, v] of Object.entries(raw.externals)) checkInstances(data, v, k, objects);
+  }
+  return data;
+}

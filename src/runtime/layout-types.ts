@@ -1,0 +1,112 @@
+/** Scene layouts as data (data/*.json); validated by layout-check.ts when loaded. */
+
+export type Colour = string; // "r;g;b"
+
+export interface TextStyle {
+  /** A font resource ("Nevan.ttf"), or the default font when absent. */
+  font?: string;
+  size: number;
+  bold?: boolean;
+  colour?: Colour;
+  outline?: { colour: Colour; thickness: number };
+  shadow?: { colour: Colour; distance: number; angle: number; blur: number; opacity: number };
+  align?: "left" | "center" | "right";
+  valign?: "top" | "center";
+}
+
+export interface SpriteDef {
+  kind: "sprite";
+  /** One picture per animation. */
+  animations: string[];
+  origin?: [number, number];
+  points?: Record<string, [number, number]>;
+  /** Collision box in picture units: left, top, right, bottom. */
+  box?: [number, number, number, number];
+  /** Words for screen readers, Spanish then English; a sprite with a label is a button. */
+  label?: [string, string];
+  /** What a screen reader says for each animation, for pictures that carry meaning (digits). */
+  spoken?: string[];
+}
+
+export interface TextDef {
+  kind: "text";
+  text: string;
+  style: TextStyle;
+  /** Wrapping box; without it the text does not wrap. */
+  box?: [number, number];
+  /** Announce changes to screen readers. */
+  live?: boolean;
+}
+
+export interface InputDef {
+  kind: "input";
+  inputType: "number" | "text";
+  text: string;
+  placeholder?: string;
+  style: TextStyle;
+  fill?: Colour;
+  border?: { colour: Colour; width: number };
+  box: [number, number];
+  label?: [string, string];
+}
+
+export interface TiledDef {
+  kind: "tiled";
+  image: string;
+  size?: [number, number];
+}
+
+export interface PainterDef {
+  kind: "painter";
+  fill?: Colour;
+  flashColour?: Colour;
+  flashDuration?: number;
+}
+
+export interface EmitterDef {
+  kind: "emitter";
+  lineLength: number;
+  lineThickness: number;
+  count: number;
+  maxAlive: number;
+  rate: number;
+  cone: number;
+  speed: [number, number];
+  radius: number;
+  gravity: [number, number];
+  life: [number, number];
+  colour: Colour;
+}
+
+export type ObjectDef = SpriteDef | TextDef | InputDef | TiledDef | PainterDef | EmitterDef;
+
+export type Anchor = "bottom-proportional" | "bottom-fixed" | "top-fixed";
+
+export interface InstanceDef {
+  object: string;
+  x: number;
+  y: number;
+  z?: number;
+  layer?: string;
+  angle?: number;
+  animation?: number;
+  /** Size of a tiled sprite, or of a text box. */
+  width?: number;
+  height?: number;
+  anchor?: Anchor;
+}
+
+export interface LayerDef {
+  name: string;
+  hidden?: boolean;
+}
+
+export interface LayoutData {
+  name: string;
+  clearColour?: Colour;
+  layers: LayerDef[];
+  objects: Record<string, ObjectDef>;
+  instances: InstanceDef[];
+  /** External layouts that the rules create at an offset. */
+  externals?: Record<string, InstanceDef[]>;
+}

@@ -1,0 +1,268 @@
+import { describe, expect, it } from "vitest";
+import { ManualClock } from "./clock";
+import { FrameTiming } from "./frame-timing";
+import type { LayoutData } from "./layout-types";
+import type { Emitter, Sprite } from "./objects";
+import type { Rule, SceneDefinition } from "./scene";
+import { harness } from "./testing/harness";
+
+const images = { "a.png": [100, 50], "b.png": [40, 40] } as const;
+
+function layout(name: string, extra: Partial<LayoutData> = {}): LayoutData {
+  return {
+    name,
+    layers: [{ name: "" }, { name: "Fecha", hidden: true }],
+    objects: {
+      A: { kind: "sprite", animations: ["a.png", "b.png"] },
+      B: { kind: "sprite", animations: ["b.png"] },
+      Confetti: {
+        kind: "emitter",
+        lineLength: 10,
+        lineThickness: 10,
+        count: 25,
+        maxAlive: 25,
+        rate: 1000,
+        cone: 45,
+        speed: [700, 800],
+        radius: 5,
+        gravity: [0, 800],
+        life: [2.5, 3.5],
+        colour: "208;2;27",
+      },
+    },
+    instances: [
+      { object: "A", x: 0, y: 0 },
+      { object: "B", x: 200, y: 1180, anchor: "bottom-proportional" },
+      { object: "B", x: 300, y: 1180, anchor: "bottom-fixed", layer: "Fecha" },
+    ],
+    ...extra,
+  };
+}
+
+type Log = string[];
+function scene(
+  name: string,
+  rules: Rule<Log, null>[],
+  extra?: Partial<LayoutData>,
+): SceneDefinition<Log, null> {
+  return { name, layout: layout(name, extra), vars: () => [], rules };
+}
+
+function run(scenes: SceneDefinition<Log, null>[]) {
+  const table = Object.fromEntries(scenes.map((s) => [s.name, s]));
+  const h = harness({ scenes: table, global: null, images });
+  h.start(scenes[0].name);
+  return h;
+}
+
+describe("frame timing", () => {
+  it("runs at most 60 updates a second and clamps long frames to 1/20 s", () => {
+    const t = new FrameTiming();
+    const times = [0, 8.3, 16.7, 25, 33.4, 1033.4].map((ms) => t.tick(ms));
+    expect(times.map((d) => (d === null ? null : Number(d.toFixed(4))))).toEqual([
+      0.0167,
+      null,
+      0.0167,
+      null,
+      0.0167,
+      0.05,
+    ]);
+  });
+});
+
+describe("rules", () => {
+  it("once fires on the first frame a condition holds and re-arms after a frame where it fails", () => {
+    const holds = [true, true, false, true, true];
+    const h = run([
+      scene("S", [(s) => s.once("k", holds[s.frame - 1] ?? false) && s.vars.push(`f${s.frame}`)]),
+    ]);
+    h.step(5);
+    expect(h.vars<Log>()).toEqual(["f1", "f4"]);
+  });
+
+  it("a release counts for the first tap rule that takes it, and only over a shown instance", () => {
+    const h = run([
+      scene("S", [
+        (s) => s.tapped("A") && s.vars.push("first"),
+        (s) => s.tapped("A") && s.vars.push("second"),
+        (s) => s.tapped("B") && s.vars.push("B"),
+      ]),
+    ]);
+    h.tap("A");
+    expect(h.vars<Log>()).toEqual(["first"]);
+    // The B on the hidden layer "Fecha" does not answer; the shown B at (200, 1180) does.
+    h.game.release(310, 1190);
+    h.step();
+    expect(h.vars<Log>()).toEqual(["first"]);
+    h.tap("B");
+    expect(h.vars<Log>()).toEqual(["first", "B"]);
+  });
+
+  it("a pressed-but-not-released pointer does nothing: only releases are taps", () => {
+    const h = run([scene("S", [(s) => s.tapped("A") && s.vars.push("tap")])]);
+    h.step(3);
+    expect(h.vars<Log>()).toEqual([]);
+  });
+
+  it("a hidden sprite or one whose index is missing keeps its picture", () => {
+    const h = run([
+      scene("S", [
+        (s) => {
+          if (!s.began()) return;
+          s.setAnimation("A", 1);
+          s.setAnimation("B", 1);
+        },
+      ]),
+    ]);
+    h.step();
+    expect(h.scene().sprite("A")?.image).toBe("b.png");
+    expect(h.scene().sprite("B")?.image).toBe("b.png");
+  });
+});
+
+describe("scene moves", () => {
+  it("are carried out after the frame's remaining rules", () => {
+    const h = run([
+      scene("S", [
+        (s) => s.once("go", s.tapped("A")) && s.replace("T"),
+        (s) => s.vars.push(`later${s.frame}`),
+      ]),
+      scene("T", []),
+    ]);
+    h.tap("A");
+    expect(h.started).toEqual(["S", "T"]);
+    expect(h.scene().name).toBe("T");
+  });
+
+  it("keep only the top scene alive however many pushes are made", () => {
+    const h = run([
+      scene("S", [(s) => s.tapped("A") && s.push("T")]),
+      scene("T", [(s) => s.tapped("A") && s.replace("S")]),
+    ]);
+    for (let i = 0; i < 50; i++) h.tap("A");
+    expect(h.scene().name).toBe("S");
+    expect(h.game.depth).toBe(26);
+    // Nothing points back at older scenes: the game holds one scene and nothing else.
+    expect(
+      Object.values(h.game).filter((v) => v && typeof v === "object" && "vars" in v),
+    ).toHaveLength(1);
+  });
+
+  it("stop ends the loop, the sound and the app", () => {
+    const h = run([scene("S", [(s) => s.tapped("A") && s.stop()])]);
+    h.tap("A");
+    expect(h.game.ended).toBe(true);
+    expect(h.clock.running).toBe(false);
+    expect(h.sound.stops).toBe(1);
+    expect(h.exit.exits).toBe(1);
+    expect(h.endedCalls).toBe(1);
+  });
+});
+
+describe("scene time", () => {
+  it("a wait runs once after one second of scene time, and never once its scene has been left", () => {
+    const h = run([
+      scene("S", [
+        (s) => s.once("press", s.tapped("A")) && s.wait(1, () => s.vars.push(`reveal@${s.frame}`)),
+        (s) => s.once("leave", s.tapped("B")) && s.replace("T"),
+      ]),
+      scene("T", []),
+    ]);
+    h.tap("A");
+    h.step(58);
+    expect(h.vars<Log>()).toEqual([]);
+    h.step(1);
+    expect(h.vars<Log>()).toEqual(["reveal@60"]);
+    h.step(120);
+    expect(h.vars<Log>()).toEqual(["reveal@60"]);
+
+    const left = run([
+      scene("S", [
+        (s) => s.once("press", s.tapped("A")) && s.wait(1, () => s.vars.push("reveal")),
+        (s) => s.once("leave", s.tapped("B")) && s.replace("T"),
+      ]),
+      scene("T", []),
+    ]);
+    left.tap("A");
+    const before = left.scene();
+    left.step(30);
+    left.tap("B");
+    left.step(60);
+    expect(before.vars).toEqual([]);
+  });
+
+  it("object timers count scene time, which a slow frame advances by at most 1/20 s", () => {
+    const h = run([scene("S", [(s) => s.began() && s.sprite("A")?.resetTimer("t")])]);
+    h.step(90);
+    expect(h.scene().sprite("A")?.timer("t")).toBeCloseTo(1.5, 5);
+    h.clock.step(1, 2000);
+    expect(h.scene().sprite("A")?.timer("t")).toBeCloseTo(1.55, 5);
+  });
+
+  it("an emitter bursts and removes itself once its particles have died", () => {
+    const h = run([
+      scene("S", [(s) => s.began() && s.create("Confetti", 100, 100, { angle: 270, z: 100 })]),
+    ]);
+    h.step(2);
+    const e = h.scene().all("Confetti")[0] as Emitter;
+    expect(e.particles.alive).toBe(25);
+    // Straight up, within the cone.
+    expect(Math.max(...e.particles.vy.slice(0, 25))).toBeLessThan(0);
+    h.step(60 * 3);
+    expect(h.scene().all("Confetti")).toHaveLength(1);
+    h.step(60);
+    expect(h.scene().all("Confetti")).toHaveLength(0);
+  });
+});
+
+describe("anchors and named points", () => {
+  it.each([
+    ["9:19.5 phone", 1560, 1446.875, 1460],
+    ["16:9 window, fitted to the design", 1280, 1180, 1180],
+  ])("on a %s the bottom anchors follow the view height", (_, height, proportional, fixed) => {
+    const h = run([scene("S", [])]);
+    h.game.setViewHeight(height);
+    const [prop, fix] = h.scene().each("sprite", "B");
+    expect(prop.y).toBeCloseTo(proportional, 0);
+    expect(fix.y).toBeCloseTo(fixed, 0);
+    expect(h.scene().sprite("A")?.y).toBe(0);
+  });
+
+  it("named points follow the sprite's scale around its origin", () => {
+    const h = run([
+      scene("S", [], {
+        objects: {
+          C: { kind: "sprite", animations: ["a.png"], origin: [50, 25], points: { P: [0, 0] } },
+        },
+        instances: [{ object: "C", x: 360, y: 1000 }],
+      }),
+    ]);
+    const c = h.scene().sprite("C") as Sprite;
+    expect(c.point("P")).toEqual([310, 975]);
+    c.shake({
+      duration: 1,
+      amplitudeX: 0,
+      amplitudeY: 0,
+      angle: 0,
+      scale: 5,
+      pause: 0,
+      endless: false,
+    });
+    h.clock.step(8);
+    const [px] = c.point("P");
+    expect(c.scale).toBeGreaterThan(1);
+    expect(px).toBeLessThan(310);
+    h.step(60);
+    expect(c.scale).toBe(1);
+  });
+});
+
+describe("manual clock", () => {
+  it("advances whole frames", () => {
+    const c = new ManualClock();
+    const seen: number[] = [];
+    c.start((t) => seen.push(t));
+    c.advance(0.05);
+    expect(seen).toHaveLength(3);
+  });
+});

@@ -1,0 +1,77 @@
+import type {
+  AppExit,
+  Device,
+  DeviceDate,
+  InterstitialAds,
+  PersistentStore,
+  SoundPlayer,
+  StoredValue,
+} from "../ports";
+
+export class MemoryStore implements PersistentStore {
+  readonly data = new Map<string, StoredValue>();
+  has(store: string, element: string): boolean {
+    return this.data.has(`${store}/${element}`);
+  }
+  readNumber(store: string, element: string): number | undefined {
+    const v = this.data.get(`${store}/${element}`);
+    return typeof v === "number" ? v : undefined;
+  }
+  readText(store: string, element: string): string | undefined {
+    const v = this.data.get(`${store}/${element}`);
+    return typeof v === "string" ? v : undefined;
+  }
+  write(store: string, element: string, value: StoredValue): void {
+    this.data.set(`${store}/${element}`, value);
+  }
+}
+
+export class RecordingSound implements SoundPlayer {
+  readonly plays: { name: string; volume: number; pitch: number }[] = [];
+  stops = 0;
+  play(name: string, volume: number, pitch: number): void {
+    this.plays.push({ name, volume, pitch });
+  }
+  stopAll(): void {
+    this.stops++;
+  }
+}
+
+export class CountingAds implements InterstitialAds {
+  requests = 0;
+  testMode: boolean | null = null;
+  setTestMode(on: boolean): void {
+    this.testMode = on;
+  }
+  requestInterstitial(): void {
+    this.requests++;
+  }
+}
+
+export class FakeDevice implements Device {
+  constructor(
+    public today: Date = new Date(2024, 2, 5),
+    public lang = "es-ES",
+    public reducedMotion = false,
+  ) {}
+  date(): DeviceDate {
+    return {
+      yearsSince1900: this.today.getFullYear() - 1900,
+      month: this.today.getMonth(),
+      day: this.today.getDate(),
+    };
+  }
+  language(): string {
+    return this.lang;
+  }
+  prefersReducedMotion(): boolean {
+    return this.reducedMotion;
+  }
+}
+
+export class CountingExit implements AppExit {
+  exits = 0;
+  exit(): void {
+    this.exits++;
+  }
+}

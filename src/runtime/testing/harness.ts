@@ -1,0 +1,77 @@
+import { ManualClock } from "../clock";
+import { Game, type GameListener, type SceneTable } from "../game";
+import type { ImageSizes } from "../objects";
+import type { RandomSource } from "../random";
+import type { Scene } from "../scene";
+import { CountingAds, CountingExit, FakeDevice, MemoryStore, RecordingSound } from "./fakes";
+import { seededRandom } from "./seeded-random";
+
+export interface HarnessOptions<G> {
+  scenes: SceneTable<G>;
+  global: G;
+  images?: ImageSizes;
+  store?: MemoryStore;
+  device?: FakeDevice;
+  random?: RandomSource;
+  start?: string;
+}
+
+/** A game on a manual clock with fake services, for scene tests. */
+export function harness<G>(o: HarnessOptions<G>) {
+  const clock = new ManualClock();
+  const store = o.store ?? new MemoryStore();
+  const sound = new RecordingSound();
+  const ads = new CountingAds();
+  const device = o.device ?? new FakeDevice();
+  const exit = new CountingExit();
+  const started: string[] = [];
+  let endedCalls = 0;
+  const listener: GameListener<G> = {
+    sceneStarted: (s) => started.push(s.name),
+    frameDone: () => {},
+    ended: () => {
+      endedCalls++;
+    },
+  };
+  const game = new Game(
+    o.scenes,
+    { global: o.global, store, sound, ads, device, random: o.random ?? seededRandom(1), exit },
+    o.images ?? {},
+    clock,
+    listener,
+  );
+  const scene = (): Scene<unknown, G> => {
+    if (!game.scene) throw new Error("no scene is running");
+    return game.scene;
+  };
+  return {
+    game,
+    clock,
+    store,
+    sound,
+    ads,
+    device,
+    exit,
+    started,
+    get endedCalls() {
+      return endedCalls;
+    },
+    scene,
+    vars: <V>() => scene().vars as V,
+    start(name = o.start ?? Object.keys(o.scenes)[0]) {
+      game.start(name);
+    },
+    step(frames = 1) {
+      clock.step(frames);
+    },
+    /** Releases a pointer over the centre of the first shown instance of `name`, then runs a frame. */
+    tap(name: string) {
+      const s = scene();
+      const inst = s.all(name).find((i) => s.shown(i));
+      if (!inst) throw new Error(`${name} is not shown in ${s.name}`);
+      const b = inst.hitBox();
+      game.release((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+      clock.step(1);
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import type { Instance } from "../runtime/objects";
+import type { StageFit } from "./stage-size";
+
+export interface InputTarget {
+  release(x: number, y: number): void;
+}
+
+/**
+ * Turns a touch end or a left-button release into a release in scene units, and Enter or Space
+ * on a focused button into a release over its middle, so the keyboard presses what a tap does.
+ */
+export function bindInput(
+  stage: HTMLElement,
+  currentFit: () => StageFit,
+  target: InputTarget,
+  instanceOf: (el: Element | null) => Instance | undefined,
+): void {
+  stage.addEventListener("pointerup", (e) => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    // A window without focus takes no taps (the first tap on it only focuses it).
+    if (!document.hasFocus()) return;
+    const f = currentFit();
+    const rect = stage.getBoundingClientRect();
+    target.release((e.clientX - rect.left) / f.scale, (e.clientY - rect.top) / f.scale);
+  });
+  stage.addEventListener("keydown", (e) => {
+    if (e.key !== "Enter" && e.key !== " ") return;
+    const el = e.target as Element | null;
+    if (el?.getAttribute("role") !== "button") return;
+    const inst = instanceOf(el);
+    if (!inst) return;
+    e.preventDefault();
+    const b = inst.hitBox();
+    target.release((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+  });
+}

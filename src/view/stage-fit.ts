@@ -1,0 +1,21 @@
+import { DESIGN_WIDTH } from "../runtime/anchor";
+import { fitStage, type StageFit } from "./stage-size";
+
+/** Scales the stage to the window now and on every resize; reports the view height. */
+export function keepStageFitted(
+  stage: HTMLElement,
+  onHeight: (height: number) => void,
+): () => StageFit {
+  let fit = fitStage(window.innerWidth, window.innerHeight);
+  const apply = () => {
+    fit = fitStage(window.innerWidth, window.innerHeight);
+    const s = stage.style;
+    s.width = `${DESIGN_WIDTH}px`;
+    s.height = `${fit.height}px`;
+    s.transform = `translate(${fit.left}px, ${fit.top}px) scale(${fit.scale})`;
+    onHeight(fit.height);
+  };
+  apply();
+  window.addEventListener("resize", apply);
+  return () => fit;
+}
