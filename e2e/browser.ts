@@ -1,39 +1,7 @@
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 
-/** The system Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded one. */
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) {
-    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH ${set} does not exist`);
-    return set;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("no Chromium found: install the chromium package or set CHROMIUM_PATH");
-}
-
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-}
+export { launch } from "./chromium";
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -62,7 +30,10 @@ export async function openApp(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on("pageerror", (e) => errors.push(e));
-  await page.clock.install({ time: o.time ?? new Date(2024, 2, 5, 10, 0, 0) });
+  // Time flows only when a test moves it, so every frame is the test's own doing.
+  const time = o.time ?? new Date(2024, 2, 5, 10, 0, 0);
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time.getTime() + 1);
   await page.goto(inject("baseUrl") + (o.query ?? ""));
   return { context, page, errors };
 }

@@ -92,9 +92,15 @@ export class DomView<G> implements GameListener<G> {
     }
   }
 
+  /** Browsers only let a script close a window it opened; elsewhere this screen stays. */
   ended(): void {
     this.scene = null;
-    this.o.stage.replaceChildren();
+    const note = document.createElement("p");
+    note.className = "ended";
+    note.textContent = this.o.spanish()
+      ? "Ya puedes cerrar esta ventana."
+      : "You can close this window now.";
+    this.o.stage.replaceChildren(note);
     this.o.stage.dataset.scene = "ended";
   }
 
