@@ -28,7 +28,7 @@ export async function run(): Promise<Figure[]> {
           ok: share < 0.02,
         },
         {
-          name: "idle Today scene, main thread time per frame (4x CPU throttling)",
+          name: "idle Today scene, main-thread time per update, rules and view (4x CPU throttling)",
           value: (share * 1000) / 60,
           unit: "ms",
           goal: "",

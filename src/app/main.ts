@@ -40,6 +40,7 @@ async function main(): Promise<void> {
     housePicture: resourceUrl(settings.loading.background),
     closeLabel: () => (state.idioma ? "Cerrar" : "Close"),
   });
+  const clock = new RafClock();
   const game = new Game(
     scenes,
     {
@@ -52,11 +53,17 @@ async function main(): Promise<void> {
       exit: new WindowExit(),
     },
     imageSizes,
-    new RafClock(),
+    clock,
     view,
   );
   const fit = keepStageFitted(stage, (h) => game.setViewHeight(h));
-  bindInput(stage, fit, game, (el) => view.instanceOf(el));
+  bindInput(
+    stage,
+    fit,
+    game,
+    (el) => view.instanceOf(el),
+    () => clock.wake(),
+  );
 
   const loading = showLoadingScreen(
     app,

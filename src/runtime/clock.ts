@@ -1,15 +1,19 @@
-/** Drives the frame loop. The browser uses requestAnimationFrame; tests step it by hand. */
+/**
+ * Drives the frame loop. The browser uses requestAnimationFrame; tests step it by hand.
+ * `onTick` answers whether the frame changed what is on screen, so a clock may tick less
+ * often while nothing moves.
+ */
 export interface FrameClock {
-  start(onTick: (timeMs: number) => void): void;
+  start(onTick: (timeMs: number) => boolean): void;
   stop(): void;
 }
 
 /** A clock that only moves when a test tells it to. */
 export class ManualClock implements FrameClock {
-  private onTick: ((timeMs: number) => void) | null = null;
+  private onTick: ((timeMs: number) => boolean) | null = null;
   private now = 0;
 
-  start(onTick: (timeMs: number) => void): void {
+  start(onTick: (timeMs: number) => boolean): void {
     this.onTick = onTick;
   }
 

@@ -44,7 +44,7 @@ export class Game<G> {
     this.depth = 1;
     this.clock.start((t) => {
       const dt = this.timing.tick(t);
-      if (dt !== null) this.frame(dt);
+      return dt === null || this.frame(dt);
     });
   }
 
@@ -58,21 +58,28 @@ export class Game<G> {
     this.current?.setViewHeight(height);
   }
 
-  frame(dt: number): void {
+  /** Runs one frame; answers whether it changed anything the view draws. */
+  frame(dt: number): boolean {
     const scene = this.current;
-    if (!scene) return;
+    if (!scene) return false;
     const releases = this.pending;
     this.pending = [];
     scene.runFrame(dt, releases);
+    const changed =
+      scene.dirty.size > 0 ||
+      scene.removed.length > 0 ||
+      scene.layersChanged ||
+      scene.announcement !== null;
     this.listener.frameDone(scene);
     const move = scene.move;
-    if (!move) return;
+    if (!move) return changed;
     if (move.kind === "stop") {
       this.end();
-      return;
+      return false;
     }
     if (move.kind === "push") this.depth++;
     this.begin(move.scene);
+    return true;
   }
 
   private begin(name: string): void {

@@ -261,7 +261,7 @@ describe("manual clock", () => {
   it("advances whole frames", () => {
     const c = new ManualClock();
     const seen: number[] = [];
-    c.start((t) => seen.push(t));
+    c.start((t) => seen.push(t) > 0);
     c.advance(0.05);
     expect(seen).toHaveLength(3);
   });

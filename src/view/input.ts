@@ -14,7 +14,11 @@ export function bindInput(
   currentFit: () => StageFit,
   target: InputTarget,
   instanceOf: (el: Element | null) => Instance | undefined,
+  onActivity: () => void,
 ): void {
+  for (const type of ["pointerdown", "pointerup", "keydown", "input"]) {
+    stage.addEventListener(type, onActivity, { capture: true, passive: true });
+  }
   stage.addEventListener("pointerup", (e) => {
     if (e.pointerType === "mouse" && e.button !== 0) return;
     // A window without focus takes no taps (the first tap on it only focuses it).

@@ -1,0 +1,67 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { frames, launch, PHONE, tap, waitForScene } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("installable offline app", () => {
+  it("has a manifest with the home-screen icons and a strict content policy", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(inject("baseUrl"));
+    const href = await page.getAttribute('link[rel="manifest"]', "href");
+    expect(href).toBeTruthy();
+    const manifest = await (await page.request.get(new URL(href ?? "", page.url()).href)).json();
+    expect(manifest).toMatchObject({ orientation: "portrait", display: "standalone" });
+    const sizes = manifest.icons.map((i: { sizes: string }) => i.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(["192x192", "512x512"]));
+    for (const icon of manifest.icons) {
+      const res = await page.request.get(new URL(icon.src, page.url()).href);
+      expect(res.headers()["content-type"]).toBe("image/png");
+    }
+    const csp = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', "content");
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toContain("unsafe-inline");
+    expect(await page.locator("script:not([src])").count()).toBe(0);
+    await context.close();
+  });
+
+  it("starts and runs every screen with the network off after the first visit", async () => {
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, locale: "en-US" });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on("pageerror", (e) => errors.push(e));
+    await page.goto(inject("baseUrl"));
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The worker caches everything on install; wait until it answers for the page.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.reload();
+    await waitForScene(page, "Hoy");
+    await tap(page, "BtnAyer");
+    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
+    const pictures = await page.$$eval("#stage img", (imgs) =>
+      imgs
+        .filter((i) => (i as HTMLImageElement).naturalWidth === 0)
+        .map((i) => (i as HTMLImageElement).src),
+    );
+    expect(pictures).toEqual([]);
+    await tap(page, "BtnGenerar");
+    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+    await tap(page, "BtnOK");
+    await frames(page, 70);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

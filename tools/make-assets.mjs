@@ -1,0 +1,62 @@
+// Regenerates every picture, the font, the sound and the icons in assets/ from
+// the drawings in tools/art. Run with `npm run assets`; the output is committed.
+import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { backdrops } from "./art/backdrops.mjs";
+import { countToggles, drawBalls, luckyBalls } from "./art/balls.mjs";
+import { boards } from "./art/boards.mjs";
+import { buttons } from "./art/buttons.mjs";
+import { cookiePieces } from "./art/cookie.mjs";
+import { crossPieces } from "./art/cross.mjs";
+import { FONT_FILE, FONT_LICENCE } from "./art/font.mjs";
+import { luckPieces } from "./art/gnome.mjs";
+import { icons } from "./art/icons.mjs";
+import { withSerial } from "./art/ogg.mjs";
+import { renderJpeg, renderPng } from "./art/render.mjs";
+import { encodeMp3, encodeOgg, synthJingle } from "./art/sound.mjs";
+import { digitTiles } from "./art/tiles.mjs";
+
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), "..", "assets");
+const SOUND = "playful-casino-slot-machine-bonus-3-183920";
+// Any fixed number will do; it only has to stay the same from run to run.
+const OGG_SERIAL = 0x44504a31;
+
+const pictures = [
+  ...digitTiles(),
+  ...luckyBalls(),
+  ...drawBalls(),
+  ...countToggles(),
+  ...buttons(),
+  ...boards(),
+  ...cookiePieces(),
+  ...crossPieces(),
+  ...luckPieces(),
+  ...backdrops(),
+];
+
+mkdirSync(join(ASSETS, "icons"), { recursive: true });
+copyFileSync(FONT_FILE, join(ASSETS, "Nevan.ttf"));
+copyFileSync(FONT_LICENCE, join(ASSETS, "Nevan-LICENSE.txt"));
+
+const appIcons = icons();
+const sizes = {};
+for (const { file, width, height, svg } of [...pictures, ...appIcons]) {
+  const bytes = file.endsWith(".jpg")
+    ? renderJpeg(svg, width, height)
+    : renderPng(svg, width, height);
+  writeFileSync(join(ASSETS, file), bytes);
+  if (!file.startsWith("icons/")) sizes[file] = [width, height];
+}
+const lines = Object.keys(sizes)
+  .sort((a, b) => a.localeCompare(b, "en"))
+  .map((file) => `  ${JSON.stringify(file)}: ${JSON.stringify(sizes[file])}`);
+writeFileSync(join(ASSETS, "images.json"), `{\n${lines.join(",\n")}\n}\n`);
+
+const jingle = synthJingle();
+writeFileSync(join(ASSETS, `${SOUND}.ogg`), withSerial(await encodeOgg(jingle), OGG_SERIAL));
+writeFileSync(join(ASSETS, `${SOUND}.mp3`), await encodeMp3(jingle));
+
+console.log(
+  `assets: ${pictures.length} pictures, ${appIcons.length} icons, font and sound written`,
+);
