@@ -11,8 +11,10 @@ export interface OpenOptions {
   /** Local time the fake clock starts at. */
   time?: Date;
   reducedMotion?: "reduce" | "no-preference";
-  /** Query string for the page, e.g. "?ads=house". */
+  /** Query string for the page. */
   query?: string;
+  /** A script to run in the page before the app's own code. */
+  initScript?: string;
 }
 
 /** A fresh context with a fake clock and the app loaded, not yet past its loading screen. */
@@ -27,6 +29,7 @@ export async function openApp(
     reducedMotion: o.reducedMotion ?? "no-preference",
     serviceWorkers: "block",
   });
+  if (o.initScript) await context.addInitScript(o.initScript);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on("pageerror", (e) => errors.push(e));

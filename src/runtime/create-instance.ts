@@ -60,6 +60,8 @@ export function createInstance(
       break;
   }
   if (at.angle !== undefined) made.angle = at.angle;
+  if (at.hidden) made.visible = false;
   made.anchor = at.anchor;
+  made.anchorEdge = at.anchorEdge === undefined ? undefined : at.anchorEdge + dy;
   return made;
 }

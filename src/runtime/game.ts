@@ -58,21 +58,22 @@ export class Game<G> {
     this.current?.setViewHeight(height);
   }
 
-  /** Runs one frame; answers whether it changed anything the view draws. */
+  /** Runs one frame; answers whether it changed what the view draws or has a wait to run. */
   frame(dt: number): boolean {
     const scene = this.current;
     if (!scene) return false;
     const releases = this.pending;
     this.pending = [];
     scene.runFrame(dt, releases);
-    const changed =
+    const active =
       scene.dirty.size > 0 ||
       scene.removed.length > 0 ||
       scene.layersChanged ||
-      scene.announcement !== null;
+      scene.announcement !== null ||
+      scene.waiting;
     this.listener.frameDone(scene);
     const move = scene.move;
-    if (!move) return changed;
+    if (!move) return active;
     if (move.kind === "stop") {
       this.end();
       return false;

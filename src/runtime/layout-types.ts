@@ -94,6 +94,13 @@ export interface InstanceDef {
   width?: number;
   height?: number;
   anchor?: Anchor;
+  /**
+   * Design y of the edge the anchor keeps in place, when not the instance's own bottom edge.
+   * Objects given the same edge move as one, so a ball stays on the panel behind it.
+   */
+  anchorEdge?: number;
+  /** Starts hidden: an instance the rules use that users are not meant to see. */
+  hidden?: boolean;
 }
 
 export interface LayerDef {

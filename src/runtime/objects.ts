@@ -43,6 +43,7 @@ export abstract class Instance {
   /** Design y, kept so anchors can be applied again when the view height changes. */
   designY: number;
   anchor: Anchor | undefined;
+  anchorEdge: number | undefined;
   deleted = false;
 
   constructor(

@@ -304,6 +304,11 @@ export class Scene<V, G> implements InstanceHost {
 
   // ---- time ----
 
+  /** True while a wait is pending, so the loop keeps to the display until it has run. */
+  get waiting(): boolean {
+    return this.waits.length > 0;
+  }
+
   /** Runs `then` after `seconds` of this scene's time, unless the scene has ended by then. */
   wait(seconds: number, then: () => void): void {
     this.waits.push({ due: this.time + seconds, run: then });

@@ -250,7 +250,10 @@ export class DomView<G> implements GameListener<G> {
       }
       el.className = "text";
     } else if (inst instanceof TiledSprite) {
-      el.style.backgroundImage = `url("${encodeURI(this.o.url(inst.image))}")`;
+      // The URL comes encoded already ("New image.png" holds a space); only the CSS string's
+      // own quote and backslash need escaping.
+      const url = this.o.url(inst.image).replace(/["\\]/g, "\\$&");
+      el.style.backgroundImage = `url("${url}")`;
       el.setAttribute("aria-hidden", "true");
     } else if (inst instanceof ShapePainter) {
       el.className = "painter";

@@ -1,26 +1,72 @@
 import cruzLayout from "../../../data/cruz.json";
+import { computePyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
+import { inLanguage } from "../../state/language";
 import { entryFlash } from "../shared/entry-flash";
 import { sceneLayout } from "../shared/layouts";
+import { winningCombination } from "./combination";
+import {
+  type CookieVars,
+  openOnTap,
+  pulseCookie,
+  restartPulseTimer,
+  showClosed,
+  showOpen,
+} from "./fortune-cookie";
+import { smallNumbers } from "./lucky-numbers";
 
-export type CruzVars = Record<string, never>;
+export type CruzVars = CookieVars;
 type CruzRule = Rule<CruzVars, GlobalState>;
 
+const HEADINGS: readonly (readonly [name: string, es: string, en: string])[] = [
+  ["Titulo", "Combinación Ganadora", "Winning Combination"],
+  ["Titulo2", "Tus números de suerte", "Your lucky numbers"],
+  ["Titulo3", "Galleta de la fortuna", "Fortune cookie"],
+];
+// Picture 0 Spanish, 1 English; BtnAtras has one picture, which both languages keep.
+const LANGUAGE_PICTURES = ["BtnGenerar", "BtnAtras"];
+
+/** Everything the screen shows is fixed on the first frame: nothing it reads changes later. */
 const startUp: CruzRule = (s) => {
   if (!s.began()) return;
+  const g = s.global;
   entryFlash(s);
   s.services.sound.stopAll();
+  s.setAnimation("bola1", g.numeroSuerte);
+  s.setAnimation("bola2", g.numeroSuerte2);
+  restartPulseTimer(s);
+  if (g.galletaDiaria) showOpen(s);
+  else showClosed(s);
+  // The cross always belongs to today, whatever date was typed in the Today scene.
+  g.ano2 = g.ano;
+  g.mes2 = g.mes;
+  g.dia2 = g.dia;
+  const pyramid = computePyramid(g.dia2, g.mes2, g.ano2);
+  for (const [name, es, en] of HEADINGS) s.setText(name, inLanguage(g.idioma, [es, en]));
+  for (const name of LANGUAGE_PICTURES) s.setAnimation(name, g.idioma ? 0 : 1);
+  const [num1, num2, num3] = smallNumbers(pyramid);
+  s.setText("numero1", String(num1));
+  s.setText("numero2", String(num2));
+  s.setText("numero3", String(num3));
+  const cross = winningCombination(pyramid);
+  s.setAnimation("F8_4", cross.top);
+  s.setAnimation("F8_6", cross.left);
+  s.setAnimation("F8_2", cross.right);
+  s.setAnimation("F8_7", cross.bottom);
 };
 
-const buttons: CruzRule = (s) => {
+const backToToday: CruzRule = (s) => {
   if (s.once("BtnAtras", s.tapped("BtnAtras"))) s.replace("Hoy");
+};
+
+const onToDraw: CruzRule = (s) => {
   if (s.once("BtnGenerar", s.tapped("BtnGenerar"))) s.replace("Cruz2");
 };
 
 export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
   name: "Cruz",
   layout: sceneLayout(cruzLayout),
-  vars: () => ({}),
-  rules: [startUp, buttons],
+  vars: () => ({ opening: false }),
+  rules: [startUp, pulseCookie, openOnTap, backToToday, onToDraw],
 };

@@ -1,29 +1,93 @@
 import hoyLayout from "../../../data/hoy.json";
+import { computePyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
+import { isSpanish } from "../../state/language";
 import { entryFlash } from "../shared/entry-flash";
 import { sceneLayout } from "../shared/layouts";
+import { dailyRollover } from "./daily-rollover";
+import { applyDialog, closeDialog, openDialog } from "./date-dialog";
+import { languageTexts, setTitle, TODAY_TITLE } from "./hoy-language";
+import { type HoyVars, hoyVars } from "./hoy-vars";
+import { showPyramid } from "./pyramid-display";
 
-export type HoyVars = Record<string, never>;
+export type { HoyVars } from "./hoy-vars";
+
 type HoyRule = Rule<HoyVars, GlobalState>;
 
 const startUp: HoyRule = (s) => {
   if (!s.began()) return;
+  const g = s.global;
+  const { ads, device } = s.services;
   entryFlash(s);
-  s.services.ads.setTestMode(false);
+  ads.setTestMode(false);
   s.createLayout("Botones", 0, 0);
-  s.services.ads.requestInterstitial();
+  ads.requestInterstitial();
+  s.vars.idiomaDispositivo = device.language();
+  const today = device.date();
+  g.ano = today.yearsSince1900 + 1900;
+  g.mes = today.month + 1;
+  g.dia = today.day;
+  g.idioma = isSpanish(s.vars.idiomaDispositivo);
 };
 
-const buttons: HoyRule = (s) => {
-  const dialogHidden = !s.layerVisible("Fecha");
-  if (dialogHidden && s.once("BtnAyer", s.tapped("BtnAyer"))) s.push("Cruz");
-  if (dialogHidden && s.once("BtnCerrar", s.tapped("BtnCerrar"))) s.stop();
+function todayAsPyramidDate(g: GlobalState): void {
+  g.ano2 = g.ano;
+  g.mes2 = g.mes;
+  g.dia2 = g.dia;
+}
+
+const showToday: HoyRule = (s) => {
+  todayAsPyramidDate(s.global);
+  setTitle(s, TODAY_TITLE);
 };
+
+// In the order the buttons are tested each frame; `dialog` is whether they answer while the date
+// dialog shows (true) or only while it is hidden (false).
+const BUTTONS: readonly (readonly [name: string, dialog: boolean, act: HoyRule])[] = [
+  ["BtnHoy", false, showToday],
+  ["BtnManana", false, openDialog],
+  ["BtnAyer", false, (s) => s.push("Cruz")],
+  ["BtnCerrar", false, (s) => s.stop()],
+  ["BtnCerrar2", true, closeDialog],
+  ["BtnOK", true, applyDialog],
+];
+
+const buttons: HoyRule = (s) => {
+  for (const [name, dialog, act] of BUTTONS) {
+    // The layer is tested first, so a button that may not answer leaves the tap to the others.
+    if (s.layerVisible("Fecha") === dialog && s.once(name, s.tapped(name))) act(s);
+  }
+};
+
+const pyramidDateToday: HoyRule = (s) => {
+  if (s.began()) todayAsPyramidDate(s.global);
+};
+
+// Every frame with no cache: whatever the buttons did to the pyramid date shows in this frame.
+const computation: HoyRule = (s) => {
+  const g = s.global;
+  computePyramid(g.dia2, g.mes2, g.ano2, s.vars.pyramid);
+};
+
+const prueba: HoyRule = (s) => {
+  s.setText("Prueba", String(s.vars.pyramid.totals[8]));
+};
+
+const display: HoyRule = (s) => showPyramid(s, s.vars.pyramid);
 
 export const hoyScene: SceneDefinition<HoyVars, GlobalState> = {
   name: "Hoy",
   layout: sceneLayout(hoyLayout),
-  vars: () => ({}),
-  rules: [startUp, buttons],
+  vars: hoyVars,
+  rules: [
+    startUp,
+    buttons,
+    pyramidDateToday,
+    computation,
+    ...dailyRollover,
+    prueba,
+    display,
+    languageTexts,
+  ],
 };

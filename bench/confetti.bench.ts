@@ -1,0 +1,86 @@
+import type { Page } from "playwright-core";
+import { busyShare, sceneUp, stageMutations, withApp } from "./browser-session";
+import type { Figure } from "./figure";
+
+const cookie = (page: Page) => page.locator('#stage [data-object="galleta"]');
+
+/**
+ * DOM writes over `ms` once the closed cookie's pulse has just ended, so the window falls in the
+ * half second it rests before the next one.
+ */
+function mutationsBetweenPulses(page: Page, ms: number): Promise<number> {
+  return page.evaluate(async (wait) => {
+    const stage = document.getElementById("stage");
+    const el = stage?.querySelector<HTMLElement>('[data-object="galleta"]');
+    if (!stage || !el) return -1;
+    await new Promise<void>((restStarts) => {
+      // The size passes through 1 between the steps of a pulse too; only the last one ends it.
+      let pulseStart: number | null = null;
+      const watch = new MutationObserver(() => {
+        const big = !el.style.transform.endsWith("scale(1)");
+        if (big) pulseStart ??= performance.now();
+        else if (pulseStart !== null && performance.now() - pulseStart > 900) {
+          watch.disconnect();
+          restStarts();
+        }
+      });
+      watch.observe(el, { attributes: true, attributeFilter: ["style"] });
+    });
+    let count = 0;
+    const observer = new MutationObserver((list) => {
+      count += list.length;
+    });
+    observer.observe(stage, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    await new Promise((r) => setTimeout(r, wait));
+    observer.disconnect();
+    return count;
+  }, ms);
+}
+
+/** The cookie's confetti on a phone-like CPU, and a scene that is quiet when nothing moves. */
+export async function run(): Promise<Figure[]> {
+  return withApp(
+    async ({ page, cdp, baseUrl }) => {
+      await page.goto(baseUrl);
+      await sceneUp(page, "Hoy");
+      await page.locator('#stage [data-object="BtnAyer"]').tap();
+      await sceneUp(page, "Cruz");
+      const resting = await mutationsBetweenPulses(page, 350);
+
+      await cookie(page).tap();
+      // The burst lives 2.5 to 3.5 s; the first 3 s hold all 100 particles.
+      const burst = await busyShare(page, cdp, 3000);
+      await page.waitForSelector("#stage .emitter", { state: "detached", timeout: 10_000 });
+      const after = await stageMutations(page, 2000);
+      return [
+        {
+          name: "confetti burst (4 x 25 particles), main thread busy (4x CPU throttling)",
+          value: burst * 100,
+          unit: "%",
+          goal: "< 25 %",
+          ok: burst < 0.25,
+        },
+        {
+          name: "closed cookie resting between pulses, DOM writes over 0.35 s",
+          value: resting,
+          unit: "mutations",
+          goal: "0",
+          ok: resting === 0,
+        },
+        {
+          name: "opened cookie after the confetti, DOM writes over 2 s",
+          value: after,
+          unit: "mutations",
+          goal: "0",
+          ok: after === 0,
+        },
+      ];
+    },
+    { cpuThrottle: 4 },
+  );
+}

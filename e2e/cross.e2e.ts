@@ -1,0 +1,175 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { frames, launch, openApp, tap, waitForScene } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// 19/12/2025: cross 4 0 4 9 (top, left, right, bottom), small numbers 2 9 3.
+const DAY = new Date(2025, 11, 19, 10, 0, 0);
+const NEXT_DAY = new Date(2025, 11, 20, 10, 0, 0);
+
+const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`);
+const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
+const isShown = async (page: Page, name: string) =>
+  (await obj(page, name).count()) > 0 && !(await obj(page, name).first().isHidden());
+
+async function toCross(page: Page): Promise<void> {
+  await tap(page, "BtnAyer");
+  expect(await scene(page)).toBe("Cruz");
+  // Past the entry flash, so that screenshots show the screen itself.
+  await frames(page, 70);
+}
+
+async function cookieState(page: Page) {
+  return {
+    closed: await isShown(page, "galleta"),
+    open: [
+      await isShown(page, "cinta"),
+      await isShown(page, "galletaAbierta2"),
+      await isShown(page, "migas"),
+    ],
+    phrase: await obj(page, "textGalleta").textContent(),
+  };
+}
+
+const storedPhrase = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("frase/fraseDiaria") ?? '""') as string);
+
+describe("Cross screen", () => {
+  it.each([
+    {
+      locale: "es-ES",
+      headings: ["Tus números de suerte", "Combinación Ganadora", "Galleta de la fortuna"],
+      generar: "0",
+      cookie: "Abrir la galleta de la fortuna",
+    },
+    {
+      locale: "en-US",
+      headings: ["Your lucky numbers", "Winning Combination", "Fortune cookie"],
+      generar: "1",
+      cookie: "Open the fortune cookie",
+    },
+  ])(
+    "opens from Today in $locale with today's cross and numbers",
+    async ({ locale, headings, generar, cookie }) => {
+      const { page, context, errors } = await openApp(browser, { locale, time: DAY });
+      await waitForScene(page, "Hoy");
+      await toCross(page);
+
+      const texts = await Promise.all(
+        ["Titulo2", "Titulo", "Titulo3"].map((n) => obj(page, n).textContent()),
+      );
+      expect(texts).toEqual(headings);
+      expect(await obj(page, "BtnGenerar").getAttribute("data-animation")).toBe(generar);
+      expect(await obj(page, "BtnAtras").getAttribute("data-animation")).toBe("0");
+      const cross = await Promise.all(
+        ["F8_4", "F8_6", "F8_2", "F8_7"].map((n) => obj(page, n).getAttribute("aria-label")),
+      );
+      expect(cross).toEqual(["4", "0", "4", "9"]);
+      const small = await Promise.all(
+        ["numero1", "numero2", "numero3"].map((n) => obj(page, n).textContent()),
+      );
+      expect(small).toEqual(["2", "9", "3"]);
+      // The balls show the digits the day's roll-over stored.
+      const lucky = await page.evaluate(() => [
+        localStorage.getItem("usuario/numeroSuerte"),
+        localStorage.getItem("usuario/numeroSuerte2"),
+      ]);
+      expect([
+        await obj(page, "bola1").getAttribute("aria-label"),
+        await obj(page, "bola2").getAttribute("aria-label"),
+      ]).toEqual(lucky);
+
+      expect(await cookieState(page)).toEqual({
+        closed: true,
+        open: [false, false, false],
+        phrase: "",
+      });
+      await expect(page.getByRole("button", { name: cookie }).count()).resolves.toBe(1);
+      await page.screenshot({ path: `/tmp/cross-${locale}-closed.png` });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it("keeps the opened cookie for the rest of the day, and closes it the next day", async () => {
+    const { page, context, errors } = await openApp(browser, { time: DAY });
+    await waitForScene(page, "Hoy");
+    await toCross(page);
+    const phrase = await storedPhrase(page);
+    expect(phrase.length).toBeGreaterThan(0);
+
+    await tap(page, "galleta");
+    await page.screenshot({ path: "/tmp/cross-es-confetti.png" });
+    expect(await page.locator("#stage .emitter").count()).toBe(4);
+    expect(await page.textContent("#announcer")).toBe(phrase);
+    expect(await obj(page, "galleta").count()).toBe(0);
+    expect(await cookieState(page)).toEqual({ closed: false, open: [true, true, true], phrase });
+    expect(await page.evaluate(() => localStorage.getItem("galleta/galletaDiaria"))).toBe(
+      JSON.stringify("true"),
+    );
+    // The confetti is over after at most 3.5 s, and its emitters are gone.
+    await frames(page, 4 * 60);
+    expect(await page.locator("#stage .emitter").count()).toBe(0);
+    await page.screenshot({ path: "/tmp/cross-es-open.png" });
+
+    const openAgain = { closed: false, open: [true, true, true], phrase };
+    await tap(page, "BtnAtras");
+    await waitForScene(page, "Hoy", 100);
+    await toCross(page);
+    expect(await cookieState(page)).toEqual(openAgain);
+    // A screen reader user finds the phrase on the strip; the cookie is out of the tab order.
+    await expect(page.getByRole("button", { name: /galleta/ }).count()).resolves.toBe(0);
+    expect(await page.textContent("#announcer")).not.toBe(phrase);
+
+    await page.reload();
+    await waitForScene(page, "Hoy");
+    await toCross(page);
+    expect(await cookieState(page)).toEqual(openAgain);
+
+    await page.clock.setSystemTime(NEXT_DAY);
+    const tomorrow = await context.newPage();
+    await tomorrow.goto(page.url());
+    await page.close();
+    await waitForScene(tomorrow, "Hoy");
+    await toCross(tomorrow);
+    expect(await cookieState(tomorrow)).toEqual({
+      closed: true,
+      open: [false, false, false],
+      phrase: "",
+    });
+    expect(await tomorrow.evaluate(() => localStorage.getItem("galleta/galletaDiaria"))).toBe(
+      JSON.stringify("false"),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens in English too, with the phrase picked in English", async () => {
+    const { page, context } = await openApp(browser, { locale: "en-US", time: DAY });
+    await waitForScene(page, "Hoy");
+    await toCross(page);
+    await tap(page, "galleta");
+    await frames(page, 4 * 60);
+    const phrase = await storedPhrase(page);
+    expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
+    await page.screenshot({ path: "/tmp/cross-en-US-open.png" });
+    await context.close();
+  });
+
+  it("for users who ask for less motion, opens without confetti", async () => {
+    const { page, context } = await openApp(browser, { time: DAY, reducedMotion: "reduce" });
+    await waitForScene(page, "Hoy");
+    await toCross(page);
+    await tap(page, "galleta");
+    expect(await page.locator("#stage .emitter").count()).toBe(0);
+    expect((await cookieState(page)).open).toEqual([true, true, true]);
+    await context.close();
+  });
+});

@@ -1,0 +1,150 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { frames, launch, openApp, tap, waitForScene } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// While nothing on screen moves the game loop wakes every 150 ms and catches up on scene time,
+// so a reveal due after one second of scene time shows within that much more of the clock.
+const REVEAL_SLACK_MS = 300;
+const SOUND = "playful-casino-slot-machine-bonus-3-183920";
+const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
+const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
+
+declare global {
+  interface Window {
+    /** The page's clock, in milliseconds, at each start of an audio buffer. */
+    soundStarts: number[];
+    Howler?: { _howls: { _src: string | string[] }[] };
+  }
+}
+
+/**
+ * Howler plays through Web Audio, starting one AudioBufferSourceNode per playback once the file
+ * has been fetched and decoded, which happens in real time beside the fake clock. Counting every
+ * start() from before the app loads shows that a playback really began, and when.
+ */
+const SPY_ON_AUDIO = `
+  window.soundStarts = [];
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    window.soundStarts.push(performance.now());
+    return start.apply(this, args);
+  };
+`;
+
+/** Waits in real time, with the game's clock held still, for the decoded sound to start. */
+async function soundStarts(page: Page, count: number): Promise<number> {
+  for (let i = 0; i < 100; i++) {
+    const n = await page.evaluate(() => window.soundStarts.length);
+    if (n >= count) return n;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return page.evaluate(() => window.soundStarts.length);
+}
+
+const attr = (page: Page, name: string, a: string) =>
+  page.getAttribute(`#stage [data-object="${name}"]`, a);
+const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
+const numbers = (page: Page) =>
+  Promise.all(TEXTS.map((t) => page.locator(`#stage [data-object="${t}"]`).textContent()));
+
+async function openDrawScreen(locale: string) {
+  const opened = await openApp(browser, { locale, initScript: SPY_ON_AUDIO });
+  const { page } = opened;
+  await waitForScene(page, "Hoy");
+  await tap(page, "BtnAyer");
+  await tap(page, "BtnGenerar");
+  expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+  // Let the entry flash clear before anything is looked at.
+  await frames(page, 70);
+  return opened;
+}
+
+function expectDistinctWithin(shown: (string | null)[], first: number, last: number): void {
+  const values = shown.map(Number);
+  expect(shown.every((t) => /^[1-9]\d*$/.test(t ?? ""))).toBe(true);
+  expect(new Set(values).size).toBe(6);
+  expect(values.every((n) => n >= first && n <= last)).toBe(true);
+}
+
+describe.each([
+  {
+    locale: "es-ES",
+    title: "Generar Numeros",
+    labels: ["Número Mínimo", "Número Máximo"],
+    button: "0",
+    said: "Números: ",
+  },
+  {
+    locale: "en-US",
+    title: "Generate Numbers",
+    labels: ["Minimum Number", "Maximum number"],
+    button: "1",
+    said: "Numbers: ",
+  },
+])("the draw screen in $locale", ({ locale, title, labels, button, said }) => {
+  it("draws six different numbers from 1 to 49 a second after the tap, with the sound at the tap", async () => {
+    const { page, context, errors } = await openDrawScreen(locale);
+    const text = (name: string) => page.locator(`#stage [data-object="${name}"]`).textContent();
+    expect(await text("Titulo")).toBe(title);
+    expect([await text("NumMin"), await text("NumMax")]).toEqual(labels);
+    expect(await attr(page, "BtnOK", "data-animation")).toBe(button);
+    expect(await page.inputValue('[data-object="Min"]')).toBe("1");
+    expect(await page.inputValue('[data-object="Max"]')).toBe("49");
+    await page.screenshot({ path: `/tmp/draw-${locale}-entry.png` });
+
+    await tap(page, "_6num");
+    const shownBalls = BALLS.map((b) => `#stage [data-object="${b}"]:not([hidden])`).join(",");
+    expect(await page.locator(shownBalls).count()).toBe(6);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await tap(page, "BtnOK");
+    expect(await balls(page)).toEqual(["1", "1", "1", "1", "1", "1"]);
+    expect(await numbers(page)).toEqual(["", "", "", "", "", ""]);
+    // The playback begins while the game's clock still stands just after the tap.
+    expect(await soundStarts(page, 1)).toBe(1);
+    const startedAt = await page.evaluate(() => window.soundStarts[0]);
+    expect(startedAt - tappedAt).toBeLessThan(100);
+    const howls = await page.evaluate(() => (window.Howler?._howls ?? []).map((h) => h._src));
+    expect(String(howls)).toContain(SOUND);
+
+    await page.clock.runFor(900);
+    expect(await numbers(page)).toEqual(["", "", "", "", "", ""]);
+    await page.clock.runFor(REVEAL_SLACK_MS);
+    expect(await balls(page)).toEqual(["0", "0", "0", "0", "0", "0"]);
+    const shown = await numbers(page);
+    expectDistinctWithin(shown, 1, 49);
+    expect(await page.locator("#announcer").textContent()).toBe(`${said}${shown.join(", ")}`);
+    expect(await page.locator("#stage [data-object='Titulo2']").textContent()).toBe("49");
+    await page.screenshot({ path: `/tmp/draw-${locale}-1-49.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("draws six different numbers from 1 to 1000000000000 as quickly", async () => {
+    const { page, context, errors } = await openDrawScreen(locale);
+    await tap(page, "_6num");
+    await page.fill('[data-object="Min"]', "1");
+    await page.fill('[data-object="Max"]', "1000000000000");
+    await tap(page, "BtnOK");
+    await page.clock.runFor(1000 + REVEAL_SLACK_MS);
+    const shown = await numbers(page);
+    expectDistinctWithin(shown, 1, 1e12);
+    const size = await page
+      .locator('#stage [data-object="NumAzar"]')
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    expect(size).toBe("25px");
+    expect(await page.locator("#stage [data-object='Titulo2']").textContent()).toBe(
+      "1000000000000",
+    );
+    await page.screenshot({ path: `/tmp/draw-${locale}-wide.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

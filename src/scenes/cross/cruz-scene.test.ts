@@ -1,0 +1,242 @@
+import { describe, expect, it } from "vitest";
+import type { Emitter, Sprite } from "../../runtime/objects";
+import type { SceneDefinition } from "../../runtime/scene";
+import { FakeDevice, MemoryStore } from "../../runtime/testing/fakes";
+import { harness } from "../../runtime/testing/harness";
+import { createGlobalState, type GlobalState } from "../../state/global-state";
+import { cruzScene } from "./cruz-scene";
+
+const images = {
+  "galleta.png": [260, 260],
+  "btnatras.png": [130, 104],
+  "gnumeros.png": [340, 104],
+  "gnumerosIngles.png": [340, 104],
+} as const;
+
+/** A scene that only marks where a move led. */
+function elsewhere(name: string): SceneDefinition<object, GlobalState> {
+  return {
+    name,
+    layout: { name, layers: [{ name: "" }], objects: {}, instances: [] },
+    vars: () => ({}),
+    rules: [],
+  };
+}
+
+const PHRASE = "\u201cUna sonrisa abre más puertas que una llave.\u201d ";
+
+function enter(o: Partial<GlobalState> = {}, device = new FakeDevice()) {
+  const global: GlobalState = {
+    ...createGlobalState([], []),
+    dia: 19,
+    mes: 12,
+    ano: 2025,
+    idioma: true,
+    fraseDiaria: PHRASE,
+    ...o,
+  };
+  const store = new MemoryStore();
+  const h = harness({
+    scenes: { Cruz: cruzScene, Hoy: elsewhere("Hoy"), Cruz2: elsewhere("Cruz2") },
+    global,
+    images,
+    store,
+    device,
+  });
+  h.start("Cruz");
+  h.step();
+  const s = h.scene();
+  const sprite = (name: string) => s.sprite(name);
+  const shown = (name: string) => s.all(name).some((i) => s.shown(i));
+  return { h, s, global, store, sprite, shown };
+}
+
+/** Steps until scene time reaches `seconds`, returning each frame's time and cookie scale. */
+function runTo(h: ReturnType<typeof enter>["h"], seconds: number): [number, number][] {
+  const seen: [number, number][] = [];
+  while (h.scene().time < seconds - 1e-9) {
+    h.step();
+    seen.push([h.scene().time, h.scene().sprite("galleta")?.scale ?? Number.NaN]);
+  }
+  return seen;
+}
+
+describe("Cruz on entry", () => {
+  // The cross as top, left, right, bottom; the small numbers as numero1..3.
+  it.each([
+    { date: [19, 12, 2025], cross: [4, 0, 4, 9], small: ["2", "9", "3"] },
+    { date: [1, 1, 2020], cross: [6, 1, 6, 1], small: ["8", "4", "4"] },
+    // Rows 0 5 0 1 2 0 2 0 / 5 5 1 3 2 2 2 / 0 6 4 5 4 4 / 6 0 9 9 8 / 6 9 8 7 / 5 7 5 / 2 2 / 4.
+    { date: [5, 1, 2020], cross: [1, 5, 4, 5], small: ["2", "8", "6"] },
+    // Row 3 is 7 1 0, row 2 is 8 1, row 5 starts with 3.
+    { date: [29, 4, 2020], cross: [1, 1, 9, 9], small: ["8", "8", "3"] },
+    // The date digits add up to 12; row 1 is 8.
+    { date: [7, 1, 2020], cross: [3, 7, 8, 7], small: ["4", "10", "2"] },
+  ])(
+    "on $date.0/$date.1/$date.2 shows the cross $cross and the numbers $small",
+    ({ date, cross, small }) => {
+      const [dia, mes, ano] = date;
+      const { s, sprite } = enter({ dia, mes, ano });
+      expect(["F8_4", "F8_6", "F8_2", "F8_7"].map((n) => sprite(n)?.animation)).toEqual(cross);
+      expect(["F8_4", "F8_6", "F8_2", "F8_7"].map((n) => sprite(n)?.image)).toEqual(
+        cross.map((d) => `${d}-azul.png`),
+      );
+      expect(["numero1", "numero2", "numero3"].map((n) => s.text(n)?.text)).toEqual(small);
+    },
+  );
+
+  it("builds the cross of today, not of a date typed in the Today scene, and leaves today behind", () => {
+    const { s, global } = enter({ dia2: 29, mes2: 4, ano2: 2020 });
+    expect(["F8_4", "F8_6", "F8_2", "F8_7"].map((n) => s.sprite(n)?.animation)).toEqual([
+      4, 0, 4, 9,
+    ]);
+    expect(s.text("numero2")?.text).toBe("9");
+    expect([global.dia2, global.mes2, global.ano2]).toEqual([19, 12, 2025]);
+  });
+
+  it("shows the day's lucky digits on the balls, stops any sound and comes out of black", () => {
+    const { h, s, sprite } = enter({ numeroSuerte: 7, numeroSuerte2: 7 });
+    expect([sprite("bola1")?.image, sprite("bola2")?.image]).toEqual(["bola7.png", "bola7.png"]);
+    expect(h.sound.stops).toBe(1);
+    expect(s.first("painter", "NewShapePainter")?.paint?.colour).toBe("0;0;0");
+  });
+
+  it.each([
+    {
+      idioma: true,
+      headings: ["Combinación Ganadora", "Tus números de suerte", "Galleta de la fortuna"],
+      generar: "gnumeros.png",
+    },
+    {
+      idioma: false,
+      headings: ["Winning Combination", "Your lucky numbers", "Fortune cookie"],
+      generar: "gnumerosIngles.png",
+    },
+  ])("in the language of idioma $idioma", ({ idioma, headings, generar }) => {
+    const { s, sprite } = enter({ idioma });
+    expect(["Titulo", "Titulo2", "Titulo3"].map((n) => s.text(n)?.text)).toEqual(headings);
+    expect(sprite("BtnGenerar")?.image).toBe(generar);
+    expect([sprite("BtnAtras")?.animation, sprite("BtnAtras")?.image]).toEqual([0, "btnatras.png"]);
+  });
+
+  it.each([
+    ["BtnAtras", "Hoy"],
+    ["BtnGenerar", "Cruz2"],
+  ])("a tap on %s replaces the scene by %s", (button, next) => {
+    const { h } = enter();
+    h.tap(button);
+    expect(h.scene().name).toBe(next);
+    expect(h.game.depth).toBe(1);
+  });
+});
+
+describe("the fortune cookie", () => {
+  const OPENED = ["cinta", "galletaAbierta2", "migas"];
+
+  it("starts closed and pulses in size for 1 s every 1.5 s", () => {
+    const { h, s, shown } = enter();
+    expect(shown("galleta")).toBe(true);
+    expect(OPENED.filter(shown)).toEqual([]);
+    expect(s.text("textGalleta")?.text).toBe("");
+
+    const frames = runTo(h, 4.4);
+    const pulsing = frames.filter(([, scale]) => scale !== 1).map(([t]) => t);
+    const frame = 1 / 60;
+    // Two pulses, 1.5 s to 2.5 s and 3 s to 4 s, at rest in between and after.
+    const first = pulsing.filter((t) => t < 2.75);
+    const second = pulsing.filter((t) => t >= 2.75);
+    expect(first[0]).toBeCloseTo(1.5, 1);
+    expect(first.at(-1)).toBeCloseTo(2.5, 1);
+    expect(second[0]).toBeCloseTo(3, 1);
+    expect(second.at(-1)).toBeCloseTo(4, 1);
+    expect(second[0] - (first.at(-1) ?? 0)).toBeGreaterThan(0.5 - 3 * frame);
+    expect(Math.max(...frames.map(([, scale]) => scale))).toBeLessThanOrEqual(1.05);
+    expect(Math.max(...frames.map(([, scale]) => scale))).toBeGreaterThan(1.02);
+    expect(frames.at(-1)?.[1]).toBe(1);
+  });
+
+  it("opens on a tap mid-pulse: flag kept, confetti from the points as scaled, phrase shown", () => {
+    const { h, s, global, store, shown } = enter();
+    runTo(h, 1.6);
+    const cookie = s.sprite("galleta") as Sprite;
+    const k = cookie.scale;
+    expect(k).toBeGreaterThan(1);
+    const point2 = [360 + (85.5 - 130) * k, 1038 + (133 - 130) * k];
+    const point3 = [360 + (152.5 - 130) * k, 1038 + (139 - 130) * k];
+
+    h.tap("galleta");
+    expect(global.galletaDiaria).toBe(true);
+    expect(store.readText("galleta", "galletaDiaria")).toBe("true");
+    const bursts = ["particula1", "particula2", "particula3", "particula4"].map((name) => {
+      const all = s.each("emitter", name);
+      expect(all).toHaveLength(1);
+      const e = all[0];
+      return { x: e.x, y: e.y, angle: e.angle, z: e.z, layer: e.layer };
+    });
+    for (const [i, at] of [point2, point2, point3, point3].entries()) {
+      expect(bursts[i].x).toBeCloseTo(at[0], 6);
+      expect(bursts[i].y).toBeCloseTo(at[1], 6);
+      expect(bursts[i]).toMatchObject({ angle: 270, z: 100, layer: "" });
+    }
+    expect(s.text("textGalleta")?.text).toBe(PHRASE);
+    expect(s.announcement).toBe(PHRASE);
+    expect(s.all("galleta")).toEqual([]);
+    expect(OPENED.filter(shown)).toEqual([]);
+
+    h.step();
+    expect(OPENED.filter(shown)).toEqual(OPENED);
+    expect(s.text("textGalleta")?.text).toBe(PHRASE);
+  });
+
+  it("lets its confetti fly up and fall, and the emitters go once their particles are done", () => {
+    const { h, s } = enter();
+    h.tap("galleta");
+    const emitters = () => s.instances.filter((i) => i.kind === "emitter") as Emitter[];
+    h.step(2);
+    const start = emitters().map((e) => e.particles.y[0]);
+    runTo(h, 0.5);
+    // Launched upwards at 700 to 800 units a second.
+    for (const [i, e] of emitters().entries())
+      expect(e.particles.y[0]).toBeLessThan(start[i] - 100);
+    runTo(h, 2.4);
+    expect(emitters()).toHaveLength(4);
+    expect(emitters().every((e) => e.particles.alive === 25)).toBe(true);
+    runTo(h, 3.7);
+    expect(emitters()).toEqual([]);
+  });
+
+  it("starts open when today's cookie was opened, says nothing and takes no tap", () => {
+    const { h, s, store, shown } = enter({ galletaDiaria: true });
+    expect(OPENED.filter(shown)).toEqual(OPENED);
+    expect(s.text("textGalleta")?.text).toBe(PHRASE);
+    expect(shown("galleta")).toBe(false);
+    expect(s.announcement).toBeNull();
+
+    runTo(h, 2);
+    h.game.release(360, 1038);
+    h.step();
+    expect(s.instances.filter((i) => i.kind === "emitter")).toEqual([]);
+    expect(store.data.size).toBe(0);
+    expect(s.sprite("galleta")?.shaking).toBe(false);
+  });
+
+  it("opens with an empty phrase too", () => {
+    const { h, s, store } = enter({ fraseDiaria: "" });
+    h.tap("galleta");
+    h.step();
+    expect(store.readText("galleta", "galletaDiaria")).toBe("true");
+    expect(s.text("textGalleta")?.text).toBe("");
+    expect(s.all("galleta")).toEqual([]);
+  });
+
+  it("for users who ask for less motion: no pulse and no confetti, the rest as usual", () => {
+    const { h, s, global, shown } = enter({}, new FakeDevice(undefined, "es-ES", true));
+    expect(runTo(h, 4).every(([, scale]) => scale === 1)).toBe(true);
+    h.tap("galleta");
+    h.step();
+    expect(s.instances.filter((i) => i.kind === "emitter")).toEqual([]);
+    expect(global.galletaDiaria).toBe(true);
+    expect(s.announcement).toBe(PHRASE);
+    expect(OPENED.filter(shown)).toEqual(OPENED);
+  });
+});

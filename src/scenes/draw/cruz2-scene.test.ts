@@ -1,0 +1,240 @@
+import { describe, expect, it } from "vitest";
+import type { SceneDefinition } from "../../runtime/scene";
+import { harness } from "../../runtime/testing/harness";
+import { seededRandom } from "../../runtime/testing/seeded-random";
+import { createGlobalState, type GlobalState } from "../../state/global-state";
+import { cruz2Scene } from "./cruz2-scene";
+import { type Cruz2, TAKEN } from "./cruz2-vars";
+import { DRAW_SOUND } from "./press";
+
+const images = {
+  "btn_generar.png": [320, 104],
+  "btn_generarIngles.png": [320, 104],
+  "btnatras.png": [130, 104],
+  "1num.png": [120, 120],
+  "1num1.png": [120, 120],
+  "3num.png": [120, 120],
+  "3num1.png": [120, 120],
+  "5num.png": [120, 120],
+  "5num2.png": [120, 120],
+  "6num.png": [120, 120],
+  "6num1.png": [120, 120],
+} as const;
+
+const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
+const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
+const TOGGLES = ["_1num", "_3num", "_5num", "_6num"];
+const MAX = Number.MAX_SAFE_INTEGER;
+
+/** A scene that only marks where a move led. */
+function elsewhere(name: string): SceneDefinition<object, GlobalState> {
+  return {
+    name,
+    layout: { name, layers: [{ name: "" }], objects: {}, instances: [] },
+    vars: () => ({}),
+    rules: [],
+  };
+}
+
+function enter(idioma = true, seed = 7) {
+  const h = harness({
+    scenes: { Cruz2: cruz2Scene, Cruz: elsewhere("Cruz") },
+    global: { ...createGlobalState([], []), idioma },
+    images,
+    random: seededRandom(seed),
+  });
+  h.start("Cruz2");
+  h.step();
+  const s = h.scene() as unknown as Cruz2;
+  const look = {
+    texts: () => TEXTS.map((t) => s.text(t)?.text),
+    sizes: () => TEXTS.map((t) => s.text(t)?.size),
+    balls: () => BALLS.map((b) => s.sprite(b)?.animation),
+    toggles: () => TOGGLES.map((t) => s.sprite(t)?.animation),
+    shown: (names: string[]) => names.filter((n) => s.all(n).some((i) => s.shown(i))),
+  };
+  const type = (min: string, max: string) => {
+    s.input("Min")?.typed(min);
+    s.input("Max")?.typed(max);
+  };
+  /** Taps generate, then runs the frames up to the one before the reveal is due. */
+  const pressAndWait = () => {
+    const pressedAt = s.time;
+    h.tap("BtnOK");
+    while (s.time < pressedAt + 1 - 1 / 60 - 1e-9) h.step();
+  };
+  return { h, s, look, type, pressAndWait, vars: () => s.vars };
+}
+
+describe("entering the draw screen", () => {
+  it("starts out of black with count 1, only the first ball, and 1 to 49 in the fields", () => {
+    const { s, look, vars } = enter();
+    expect(s.first("painter", "NewShapePainter")?.paint?.colour).toBe("0;0;0");
+    expect(vars().cantidad).toBe(1);
+    expect(look.toggles()).toEqual([1, 0, 0, 0]);
+    expect(look.shown([...BALLS, ...TEXTS])).toEqual(["b1", "NumAzar"]);
+    expect(look.texts()).toEqual(["", "", "", "", "", ""]);
+    expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([s.input("Min")?.text, s.input("Max")?.text]).toEqual(["1", "49"]);
+    expect(s.text("Titulo2")?.text).toBe("");
+  });
+
+  it.each([
+    { idioma: true, texts: ["Generar Numeros", "Número Mínimo", "Número Máximo"], button: 0 },
+    { idioma: false, texts: ["Generate Numbers", "Minimum Number", "Maximum number"], button: 1 },
+  ])("idioma $idioma: titles, labels and generate picture", ({ idioma, texts, button }) => {
+    const { s } = enter(idioma);
+    expect(["Titulo", "NumMin", "NumMax"].map((t) => s.text(t)?.text)).toEqual(texts);
+    expect(s.sprite("BtnOK")?.animation).toBe(button);
+  });
+});
+
+describe("count toggles", () => {
+  it("show the first balls and texts of the chosen count and mark only that toggle", () => {
+    const { h, look, vars } = enter();
+    h.tap("_5num");
+    expect(vars().cantidad).toBe(5);
+    expect(look.toggles()).toEqual([0, 0, 1, 0]);
+    expect(look.shown(BALLS)).toEqual(["b1", "b2", "b3", "b4", "b5"]);
+    expect(look.shown(TEXTS)).toEqual(TEXTS.slice(0, 5));
+    h.tap("_1num");
+    expect(look.toggles()).toEqual([1, 0, 0, 0]);
+    expect(look.shown([...BALLS, ...TEXTS])).toEqual(["b1", "NumAzar"]);
+  });
+
+  it("keep the numbers when the chosen toggle is tapped again", () => {
+    const { h, look, pressAndWait } = enter();
+    h.tap("_6num");
+    pressAndWait();
+    h.step();
+    const shown = look.texts();
+    expect(shown.every((t) => t !== "")).toBe(true);
+    h.tap("_6num");
+    h.step(3);
+    expect(look.texts()).toEqual(shown);
+  });
+
+  it("empty all six texts on a change of count and leave the balls' look alone", () => {
+    const { h, look, pressAndWait } = enter();
+    h.tap("_3num");
+    pressAndWait();
+    h.step();
+    expect(look.texts().filter((t) => t !== "")).toHaveLength(6);
+    h.tap("_6num");
+    expect(look.texts()).toEqual(["", "", "", "", "", ""]);
+    expect(look.shown(TEXTS)).toEqual(TEXTS);
+    expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
+    // While a draw is pending the balls keep their drawing look through a change of count.
+    h.tap("BtnOK");
+    h.tap("_1num");
+    expect(look.balls()).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+});
+
+describe("a press and its reveal", () => {
+  it("plays the sound at the tap, shows the drawing look for one second, then the numbers", () => {
+    const { h, look, pressAndWait } = enter(true);
+    h.tap("_6num");
+    pressAndWait();
+    expect(h.sound.plays).toEqual([{ name: DRAW_SOUND, volume: 60, pitch: 1 }]);
+    expect(look.balls()).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(look.texts()).toEqual(["", "", "", "", "", ""]);
+    h.step();
+    expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(look.texts().every((t) => t !== "")).toBe(true);
+  });
+
+  it.each([
+    { min: "1", max: "49", first: 1, last: 49, k: 6, size: 35, rango: "49" },
+    { min: "5", max: "7", first: 5, last: 7, k: 3, size: 35, rango: "3" },
+    { min: "8", max: "8", first: 8, last: 8, k: 1, size: 35, rango: "1" },
+    { min: "10", max: "3", first: 10, last: 3, k: 0, size: 35, rango: "-6" },
+    { min: "-3", max: "3", first: -3, last: 3, k: 6, size: 35, rango: "7" },
+    { min: "1", max: "999", first: 1, last: 999, k: 6, size: 35, rango: "999" },
+    { min: "1", max: "1000", first: 1, last: 1000, k: 6, size: 25, rango: "1000" },
+    { min: "", max: "", first: 0, last: 0, k: 1, size: 35, rango: "1" },
+    { min: "abc", max: "4", first: 0, last: 4, k: 5, size: 35, rango: "5" },
+    { min: "1e308", max: "1e308", first: MAX, last: MAX, k: 1, size: 25, rango: "1" },
+    {
+      min: "-1e308",
+      max: "1e308",
+      first: -MAX,
+      last: MAX,
+      k: 6,
+      size: 25,
+      rango: "18014398509481984",
+    },
+  ])(
+    "'$min' to '$max': $k numbers from $first to $last",
+    ({ min, max, first, last, k, size, rango }) => {
+      const { h, s, look, type, pressAndWait, vars } = enter();
+      h.tap("_6num");
+      type(min, max);
+      h.step();
+      pressAndWait();
+      h.step();
+      const texts = look.texts();
+      const numbers = texts.slice(0, k).map(Number);
+      expect(new Set(numbers).size).toBe(k);
+      expect(numbers.every((n) => Number.isSafeInteger(n) && n >= first && n <= last)).toBe(true);
+      expect(texts.slice(0, k).every((t) => /^-?[1-9]\d*$|^0$/.test(t ?? ""))).toBe(true);
+      expect(texts.slice(k)).toEqual(new Array(6 - k).fill(""));
+      expect(texts.slice(0, k)).toEqual(vars().bombo.map(String));
+      expect(TAKEN.slice(0, k).map((key) => vars()[key])).toEqual(numbers);
+      expect(look.sizes()).toEqual(new Array(6).fill(size));
+      expect(s.text("Titulo2")?.text).toBe(rango);
+      expect(h.sound.plays).toHaveLength(1);
+    },
+  );
+
+  it("announces the visible numbers in the display language", () => {
+    const spanish = enter(true);
+    spanish.h.tap("_3num");
+    spanish.pressAndWait();
+    spanish.h.step();
+    expect(spanish.s.announcement).toBe(`Números: ${spanish.look.texts().slice(0, 3).join(", ")}`);
+    const english = enter(false);
+    english.pressAndWait();
+    english.h.step();
+    expect(english.s.announcement).toBe(`Numbers: ${english.look.texts()[0]}`);
+  });
+
+  it("gives two presses within a second two sounds and two reveals, both from the latest range", () => {
+    const { h, s, look, type } = enter();
+    h.tap("_6num");
+    const firstAt = s.time;
+    h.tap("BtnOK");
+    h.step(29);
+    type("100", "105");
+    h.step();
+    const secondAt = s.time;
+    h.tap("BtnOK");
+    expect(h.sound.plays).toHaveLength(2);
+    while (s.time < firstAt + 1) h.step();
+    // The first reveal has come, drawn from the second press's range.
+    const first = s.vars.bombo;
+    expect([...first].sort((a, b) => a - b)).toEqual([100, 101, 102, 103, 104, 105]);
+    expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
+    while (s.time < secondAt + 1 + 1 / 60) h.step();
+    const second = s.vars.bombo;
+    expect(second).not.toBe(first);
+    expect(look.texts()).toEqual(second.map(String));
+    expect([...second].sort((a, b) => a - b)).toEqual([100, 101, 102, 103, 104, 105]);
+    h.step(180);
+    expect(s.vars.bombo).toBe(second);
+    expect(h.sound.plays).toHaveLength(2);
+  });
+
+  it("never reveals once the scene is left during the wait", () => {
+    const { h, s, look } = enter();
+    h.tap("BtnOK");
+    h.step(30);
+    h.tap("BtnAtras");
+    expect(h.scene().name).toBe("Cruz");
+    h.step(120);
+    expect(look.balls()).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(look.texts()).toEqual(["", "", "", "", "", ""]);
+    expect(s.vars.bombo).toEqual([]);
+    expect(s.announcement).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import type { Scene } from "../../runtime/scene";
+import type { GlobalState } from "../../state/global-state";
+
+export interface Cruz2Vars {
+  /** How many balls show: 1, 3, 5 or 6. */
+  cantidad: number;
+  sorteo1: number;
+  sorteo2: number;
+  sorteo3: number;
+  sorteo4: number;
+  sorteo5: number;
+  sorteo6: number;
+  /**
+   * The numbers the latest reveal took, in the order taken. The whole range never goes into a
+   * drum: only the numbers taken are drawn and held, so a draw from 10^15 numbers costs what one
+   * from 49 does.
+   */
+  bombo: number[];
+  maximo: string;
+  minimo: string;
+  inicio: number;
+  /** Range size of the latest press; null until the first press, so nothing shows before it. */
+  rango: number | null;
+  /** Last number of the latest press's range: `inicio + rango - 1` rounds once ranges pass 2^53. */
+  fin: number;
+}
+
+export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
+
+export function cruz2Vars(): Cruz2Vars {
+  return {
+    cantidad: 0,
+    sorteo1: 0,
+    sorteo2: 0,
+    sorteo3: 0,
+    sorteo4: 0,
+    sorteo5: 0,
+    sorteo6: 0,
+    bombo: [],
+    maximo: "",
+    minimo: "",
+    inicio: 0,
+    rango: null,
+    fin: 0,
+  };
+}
+
+export const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"] as const;
+/** The number shown on each ball, in ball order. */
+export const NUMBER_TEXTS = [
+  "NumAzar",
+  "NumAzar2",
+  "NumAzar3",
+  "NumAzar4",
+  "NumAzar5",
+  "NumAzar6",
+] as const;
+/** Where each number taken is kept, in the order taken. */
+export const TAKEN = [
+  "sorteo1",
+  "sorteo2",
+  "sorteo3",
+  "sorteo4",
+  "sorteo5",
+  "sorteo6",
+] as const satisfies readonly (keyof Cruz2Vars)[];

@@ -1,0 +1,47 @@
+import type { Scene } from "../../runtime/scene";
+import type { GlobalState } from "../../state/global-state";
+import { DATE_TITLE, setTitle } from "./hoy-language";
+import type { HoyVars } from "./hoy-vars";
+
+type HoyScene = Scene<HoyVars, GlobalState>;
+
+/**
+ * Typed dates are not validated. An empty field reads as 0, and so does anything that is not a
+ * finite number, so that no NaN or Infinity reaches the pyramid.
+ */
+export function typedNumber(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function fill(s: HoyScene, name: string, text: string): void {
+  for (const input of s.each("input", name)) input.text = text;
+}
+
+/** Shows the dialog with the shown pyramid's day and month and today's year. */
+export function openDialog(s: HoyScene): void {
+  s.showLayer("Fecha");
+  const [l81, l82, l83, l84] = s.vars.pyramid.dayMonth;
+  fill(s, "T81", `${l81}${l82}`);
+  fill(s, "T82", `${l83}${l84}`);
+  fill(s, "T83", String(s.global.ano));
+}
+
+/** Makes the typed date the pyramid date; the pyramid shows it later in the same frame. */
+export function applyDialog(s: HoyScene): void {
+  s.hideLayer("Fecha");
+  setTitle(s, DATE_TITLE);
+  const v = s.vars;
+  v.DIA = s.input("T81")?.text ?? "";
+  v.MES = s.input("T82")?.text ?? "";
+  v.ANO = s.input("T83")?.text ?? "";
+  const g = s.global;
+  g.ano2 = typedNumber(v.ANO);
+  g.mes2 = typedNumber(v.MES);
+  g.dia2 = typedNumber(v.DIA);
+}
+
+/** Leaves the pyramid, the title and the typed texts as they are. */
+export function closeDialog(s: HoyScene): void {
+  s.hideLayer("Fecha");
+}

@@ -1,0 +1,305 @@
+import { describe, expect, it } from "vitest";
+import hoyLayout from "../../../data/hoy.json";
+import { cellColour, cellName } from "../../pyramid/pyramid";
+import type { ImageSizes } from "../../runtime/objects";
+import { FakeDevice } from "../../runtime/testing/fakes";
+import { harness } from "../../runtime/testing/harness";
+import { createGlobalState } from "../../state/global-state";
+import { frases, frasesIngles } from "../../state/phrases";
+import { cruzScene } from "../cross/cruz-scene";
+import { type HoyVars, hoyScene } from "./hoy-scene";
+
+const digitPictures = Object.fromEntries(
+  ["amarillo", "azul"].flatMap((c) =>
+    Array.from({ length: 10 }, (_, n) => [`${n}-${c}.png`, [72, 72] as const]),
+  ),
+);
+const buttonPictures = Object.fromEntries(
+  [
+    "BtnHoy.png",
+    "BtnHoyIngles.png",
+    "Btnmanana.png",
+    "BtnFechaIngles.png",
+    "BtnAyer.png",
+    "BtnFortune.png",
+    "btncerrar.png",
+    "btncerrarIngles.png",
+  ].map((p) => [p, [320, 104] as const]),
+);
+const images: ImageSizes = {
+  ...digitPictures,
+  ...buttonPictures,
+  "btnOK.png": [200, 104],
+  "pizarra.jpg": [700, 680],
+  "btnatras.png": [130, 104],
+  "galleta.png": [260, 260],
+};
+
+const ROWS = [8, 7, 6, 5, 4, 3, 2, 1];
+const MAIN_BUTTONS = ["BtnHoy", "BtnManana", "BtnAyer", "BtnCerrar"];
+
+/** Hoy after its first frame, on 5 March 2024. */
+function start(lang = "es-ES") {
+  const global = createGlobalState(frases, frasesIngles);
+  const h = harness({
+    scenes: { Hoy: hoyScene, Cruz: cruzScene },
+    global,
+    images,
+    device: new FakeDevice(new Date(2024, 2, 5), lang),
+  });
+  h.start("Hoy");
+  h.step();
+  const s = () => h.scene();
+  const row = (r: number) =>
+    Array.from({ length: r }, (_, k) => s().sprite(cellName(r, k + 1))?.animation);
+  const view = {
+    dateRow: () => row(8),
+    rows: () => ROWS.map(row),
+    totals: () => ROWS.map((r) => s().text(`f${r}`)?.text),
+    title: () => s().text("Titulo")?.text,
+    dialogShown: () => s().layerVisible("Fecha"),
+    field: (name: string) => s().input(name)?.text,
+    pictures: () => [...MAIN_BUTTONS, "BtnCerrar2"].map((n) => s().sprite(n)?.animation),
+  };
+  /** Types into the date fields, as the view reports typing. */
+  const type = (day: string, month: string, year: string) => {
+    s().input("T81")?.typed(day);
+    s().input("T82")?.typed(month);
+    s().input("T83")?.typed(year);
+  };
+  /** Releases over an object whatever its layer shows, then runs a frame. */
+  const releaseOver = (name: string) => {
+    const inst = s().all(name)[0];
+    if (!inst) throw new Error(`no ${name}`);
+    const b = inst.hitBox();
+    h.game.release((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+    h.step();
+  };
+  const applyDate = (day: string, month: string, year: string) => {
+    h.tap("BtnManana");
+    type(day, month, year);
+    h.tap("BtnOK");
+  };
+  return { h, s, global, view, type, releaseOver, applyDate };
+}
+
+describe("Hoy on start", () => {
+  it("shows today's pyramid, its totals and the Spanish title, out of a black flash", () => {
+    const { h, s, global, view } = start();
+    expect([global.dia, global.mes, global.ano]).toEqual([5, 3, 2024]);
+    expect([global.dia2, global.mes2, global.ano2]).toEqual([5, 3, 2024]);
+    expect(view.rows()).toEqual([
+      [0, 5, 0, 3, 2, 0, 2, 4],
+      [5, 5, 3, 5, 2, 2, 6],
+      [0, 8, 8, 7, 4, 8],
+      [8, 6, 5, 1, 2],
+      [4, 1, 6, 3],
+      [5, 7, 9],
+      [2, 6],
+      [8],
+    ]);
+    expect(view.totals()).toEqual(["16", "28", "35", "22", "14", "21", "57", "79"]);
+    expect(view.title()).toBe("Pirámide de hoy");
+    expect(view.dialogShown()).toBe(false);
+    expect(s().each("painter", "NewShapePainter")[0]?.paint?.colour).toBe("0;0;0");
+    // The read-out of p8 is kept up to date but never shown.
+    expect(s().text("Prueba")).toMatchObject({ text: "16", visible: false });
+    h.step(5);
+    // The external layout is created once per start, not once a frame.
+    expect(MAIN_BUTTONS.map((n) => s().all(n).length)).toEqual([1, 1, 1, 1]);
+    expect(h.vars<HoyVars>().idiomaDispositivo).toBe("es-ES");
+  });
+
+  it("asks for one interstitial at every start, test mode off, without waiting for it", () => {
+    const { h, s } = start();
+    expect(h.ads).toMatchObject({ requests: 1, testMode: false });
+    h.step(30);
+    expect(h.ads.requests).toBe(1);
+    for (const trip of [2, 3]) {
+      h.tap("BtnAyer");
+      expect(s().name).toBe("Cruz");
+      h.tap("BtnAtras");
+      expect(s().name).toBe("Hoy");
+      h.step(10);
+      expect(h.ads.requests).toBe(trip);
+    }
+  });
+
+  it("starts again from today and the start-up title after a trip to Cruz", () => {
+    const { h, view, applyDate } = start();
+    applyDate("29", "9", "1987");
+    h.tap("BtnAyer");
+    h.tap("BtnAtras");
+    h.step();
+    expect(view.dateRow()).toEqual([0, 5, 0, 3, 2, 0, 2, 4]);
+    expect(view.title()).toBe("Pirámide de hoy");
+  });
+});
+
+describe("Hoy buttons and the date dialog", () => {
+  // While the dialog shows, only its own buttons answer; while it is hidden, only the main ones.
+  it.each([
+    { button: "BtnHoy", dialog: true },
+    { button: "BtnManana", dialog: true },
+    { button: "BtnAyer", dialog: true },
+    { button: "BtnCerrar", dialog: true },
+    { button: "BtnOK", dialog: false },
+    { button: "BtnCerrar2", dialog: false },
+  ])("$button does nothing while the dialog shown is $dialog", ({ button, dialog }) => {
+    const { h, s, global, view, type, releaseOver, applyDate } = start();
+    applyDate("29", "9", "1987");
+    if (dialog) h.tap("BtnManana");
+    type("12", "1", "2000");
+    const state = () => ({
+      scene: s().name,
+      exits: h.exit.exits,
+      dialog: view.dialogShown(),
+      title: view.title(),
+      date: [global.dia2, global.mes2, global.ano2],
+      fields: ["T81", "T82", "T83"].map(view.field),
+      dateRow: view.dateRow(),
+    });
+    const before = state();
+    releaseOver(button);
+    expect(state()).toEqual(before);
+  });
+
+  it("opens filled with the shown day and month and today's year, and applies the typed date", () => {
+    const { h, global, view, type } = start();
+    h.tap("BtnManana");
+    expect(view.dialogShown()).toBe(true);
+    expect(["T81", "T82", "T83"].map(view.field)).toEqual(["05", "03", "2024"]);
+
+    type("7", "3", "2024");
+    h.tap("BtnOK");
+    expect(view.dialogShown()).toBe(false);
+    expect(view.dateRow()).toEqual([0, 7, 0, 3, 2, 0, 2, 4]);
+    expect(view.title()).toBe("Calcula por fecha");
+    expect([global.dia2, global.mes2, global.ano2]).toEqual([7, 3, 2024]);
+    expect(global.dia).toBe(5);
+
+    h.tap("BtnManana");
+    type("29", "09", "1987");
+    h.tap("BtnOK");
+    expect(view.dateRow()).toEqual([2, 9, 0, 9, 1, 9, 8, 7]);
+    expect(view.totals()[7]).toBe("99");
+    // The year field shows today's year again, not the year of the shown pyramid.
+    h.tap("BtnManana");
+    expect(["T81", "T82", "T83"].map(view.field)).toEqual(["29", "09", "2024"]);
+  });
+
+  it("keeps what it typed in the scene variables", () => {
+    const { h, applyDate } = start();
+    applyDate("7", "03", "1999");
+    expect(h.vars<HoyVars>()).toMatchObject({ DIA: "7", MES: "03", ANO: "1999" });
+  });
+
+  it("closes without changing the pyramid, the title or the typed texts", () => {
+    const { h, view, type, applyDate } = start();
+    applyDate("7", "3", "2024");
+    h.tap("BtnManana");
+    type("1", "1", "2000");
+    h.tap("BtnCerrar2");
+    expect(view.dialogShown()).toBe(false);
+    expect(view.dateRow()).toEqual([0, 7, 0, 3, 2, 0, 2, 4]);
+    expect(view.title()).toBe("Calcula por fecha");
+    expect(["T81", "T82", "T83"].map(view.field)).toEqual(["1", "1", "2000"]);
+  });
+
+  it.each([
+    { lang: "es-ES", today: "Pirámide de hoy", byDate: "Calcula por fecha" },
+    { lang: "en-US", today: "Today's Pyramid", byDate: "Calculate by date" },
+  ])("on $lang, BtnHoy shows today's pyramid and title in the same frame", (c) => {
+    const { h, view, applyDate } = start(c.lang);
+    applyDate("29", "9", "1987");
+    expect(view.title()).toBe(c.byDate);
+    h.tap("BtnHoy");
+    expect(view.dateRow()).toEqual([0, 5, 0, 3, 2, 0, 2, 4]);
+    expect(view.totals()).toEqual(["16", "28", "35", "22", "14", "21", "57", "79"]);
+    expect(view.title()).toBe(c.today);
+  });
+
+  // Whatever is typed, the pyramid date is a finite number, every cell keeps one of its ten
+  // pictures and every total is a number.
+  it.each([
+    { typed: ["", "", ""], date: [0, 0, 0], dateRow: [0, 0, 0, 0, 0, 0, 0, 0] },
+    { typed: ["-3", "-3", "-3"], date: [-3, -3, -3], dateRow: [0, 0, 0, 0, 0, 3, 0, 0] },
+    { typed: ["5.5", "5.5", "5.5"], date: [5.5, 5.5, 5.5], dateRow: [0, 5, 0, 5, 5, 0, 5, 0] },
+    {
+      typed: ["99999", "99999", "99999"],
+      date: [99999, 99999, 99999],
+      dateRow: [9, 9, 9, 9, 9, 9, 9, 9],
+    },
+    { typed: ["abc", "1e400", "12e"], date: [0, 0, 0], dateRow: [0, 0, 0, 0, 0, 0, 0, 0] },
+    { typed: ["31", "13", "824"], date: [31, 13, 824], dateRow: [3, 1, 1, 3, 8, 2, 4, 0] },
+  ])("typed $typed shows the date row $dateRow", ({ typed: [day, month, year], date, dateRow }) => {
+    const { s, global, view, applyDate } = start();
+    applyDate(day, month, year);
+    expect([global.dia2, global.mes2, global.ano2]).toEqual(date);
+    expect(view.dateRow()).toEqual(dateRow);
+    const digits = view.rows().flat();
+    expect(digits.every((d) => Number.isInteger(d) && d !== undefined && d >= 0 && d <= 9)).toBe(
+      true,
+    );
+    for (const total of view.totals()) expect(total).toMatch(/^\d{1,2}$/);
+    expect(s().text("Prueba")?.text).toMatch(/^\d+$/);
+  });
+});
+
+describe("Hoy language", () => {
+  it.each([
+    { lang: "es-ES", spanish: true },
+    { lang: "es", spanish: true },
+    { lang: "ca-es", spanish: true },
+    { lang: "ES", spanish: false },
+    { lang: "en-US", spanish: false },
+    { lang: "", spanish: false },
+  ])("a device language $lang shows Spanish: $spanish", ({ lang, spanish }) => {
+    const { s, global, view } = start(lang);
+    expect(global.idioma).toBe(spanish);
+    const texts = ["Titulo", "Diax", "Mes", "Ano"].map((n) => s().text(n)?.text);
+    expect(texts).toEqual(
+      spanish
+        ? ["Pirámide de hoy", "Día", "Mes", "Año"]
+        : ["Today's Pyramid", "Day", "Month", "Year"],
+    );
+    expect(view.pictures()).toEqual(Array(5).fill(spanish ? 0 : 1));
+  });
+
+  it("takes the language afresh at every start", () => {
+    const { h, global, view } = start("en-US");
+    h.device.lang = "es-ES";
+    h.tap("BtnAyer");
+    h.tap("BtnAtras");
+    h.step();
+    expect(global.idioma).toBe(true);
+    expect(view.title()).toBe("Pirámide de hoy");
+  });
+});
+
+describe("Hoy layout", () => {
+  const layout = hoyLayout as unknown as {
+    objects: Record<string, { animations?: string[]; spoken?: string[] }>;
+    instances: { object: string }[];
+  };
+
+  it("gives each cell the ten pictures of its colour and a spoken digit", () => {
+    for (const r of ROWS) {
+      for (let k = 1; k <= r; k++) {
+        const def = layout.objects[cellName(r, k)];
+        const colour = cellColour(r, k);
+        expect(def.animations).toEqual(Array.from({ length: 10 }, (_, n) => `${n}-${colour}.png`));
+        expect(def.spoken).toEqual(Array.from({ length: 10 }, (_, n) => String(n)));
+      }
+    }
+  });
+
+  it("lists the cells row by row, each row followed by its total, so screen readers read rows", () => {
+    const order = layout.instances.map((i) => i.object).filter((name) => /^(F\d|f\d)/.test(name));
+    const expected = ROWS.flatMap((r) => [
+      ...Array.from({ length: r }, (_, k) => cellName(r, k + 1)),
+      `f${r}`,
+    ]);
+    expect(order).toEqual(expected);
+  });
+});
