@@ -57,7 +57,7 @@ export default defineConfig(({ mode }) => ({
       // A new version installs in the background and takes over at the next start, so one
       // session never mixes the files of two versions.
       registerType: "prompt",
-      injectRegister: "script",
+      injectRegister: "script-defer",
       includeAssets: [],
       manifest: {
         name: "Digit Pyramid",

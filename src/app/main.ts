@@ -4,17 +4,18 @@ import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { HowlerSound } from "../platform/howler-sound";
 import { browserStorage, LocalStore } from "../platform/local-store";
-import { preload } from "../platform/preload";
+import { preload, preloadImages } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
+import { layoutPictures } from "../runtime/layout-pictures";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { DomView } from "../view/dom-view";
 import { bindInput } from "../view/input";
-import { showLoadingScreen } from "../view/loading-screen";
+import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
-import { imageSizes, preloadList, resourceUrl, soundSources } from "./resources";
+import { allPictures, imageSizes, resourceUrl, soundSources } from "./resources";
 import { scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
 
@@ -65,18 +66,28 @@ async function main(): Promise<void> {
     () => clock.wake(),
   );
 
-  const loading = showLoadingScreen(
-    app,
-    resourceUrl(settings.loading.background),
-    settings.loading,
+  const loading = loadingScreen(element("loading"));
+  // The loading screen appeared with the page, at navigation start.
+  const minimum = new Promise((r) =>
+    setTimeout(r, settings.loading.minimumSeconds * 1000 - performance.now()),
   );
-  const minimum = new Promise((r) => setTimeout(r, settings.loading.minimumSeconds * 1000));
+  const firstPictures = new Set(layoutPictures(scenes[settings.firstScene].layout));
   await Promise.all([
-    preload(preloadList(), { family: "Nevan", url: resourceUrl("Nevan.ttf") }, loading.progress),
+    preload(
+      [...firstPictures].map(resourceUrl),
+      { family: "Nevan", url: resourceUrl("Nevan.ttf") },
+      loading.progress,
+    ),
     minimum,
   ]);
   loading.remove();
   game.start(settings.firstScene);
+  // The other scenes' pictures come in behind the first scene, ready before they are needed.
+  void preloadImages(
+    allPictures()
+      .filter((p) => !firstPictures.has(p))
+      .map(resourceUrl),
+  );
 }
 
 void main();

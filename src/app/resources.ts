@@ -21,9 +21,9 @@ export function resourceUrl(name: string): string {
   return url;
 }
 
-/** The images to load before the first scene; the sound loads on its first play. */
-export function preloadList(): string[] {
-  return Object.keys(imageSizes).map(resourceUrl);
+/** The name of every picture the app has. */
+export function allPictures(): string[] {
+  return Object.keys(imageSizes);
 }
 
 /** The URLs of a sound: Ogg Vorbis first, then the MP3 twin for browsers without Vorbis. */

@@ -7,12 +7,11 @@ export const settings = {
   minFps: 20,
   version: "2.1.5",
   firstScene: "Hoy",
+  // The loading screen's look (black, its picture fading in over 0.2 s, a white bar 20 px high
+  // and 30 % of the width within 40 to 200 px, fading in over 0.2 s after 0.2 s) is in
+  // style.css, so it shows before any script runs.
   loading: {
     background: "BackgroundSODIMO.png",
-    backgroundFadeIn: 0.2,
-    bar: { colour: "#fff", height: 20, widthShare: 0.3, minWidth: 40, maxWidth: 200 },
-    barFadeIn: 0.2,
-    barDelay: 0.2,
     minimumSeconds: 1.5,
   },
   sound: {

@@ -1,3 +1,19 @@
+function loadImage(url: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const img = new Image();
+    img.onload = img.onerror = () => resolve();
+    img.src = url;
+  });
+}
+
+/** Loads pictures into the browser's cache; a failure counts as done. */
+export async function preloadImages(
+  urls: readonly string[],
+  onEach: () => void = () => {},
+): Promise<void> {
+  await Promise.all(urls.map((url) => loadImage(url).then(onEach)));
+}
+
 /** Loads the images and the font, reporting the share done after each; failures still count. */
 export async function preload(
   images: readonly string[],
@@ -7,12 +23,6 @@ export async function preload(
   const total = images.length + 1;
   let done = 0;
   const tick = () => onProgress(++done / total);
-  const loadImage = (url: string) =>
-    new Promise<void>((resolve) => {
-      const img = new Image();
-      img.onload = img.onerror = () => resolve();
-      img.src = url;
-    }).then(tick);
   const loadFont = async () => {
     try {
       const face = new FontFace(font.family, `url("${encodeURI(font.url)}")`);
@@ -22,5 +32,5 @@ export async function preload(
     }
     tick();
   };
-  await Promise.all([loadFont(), ...images.map(loadImage)]);
+  await Promise.all([loadFont(), preloadImages(images, tick)]);
 }

@@ -423,8 +423,10 @@ export class Emitter extends Instance {
   }
 
   override update(dt: number): void {
+    const before = this.particles.launched;
     this.particles.advance(dt, this.x, this.y, this.angle);
-    this.touch();
+    // The view animates each particle's whole flight from its launch, so only launches redraw.
+    if (this.particles.launched !== before) this.touch();
     if (this.particles.done) this.remove(this);
   }
 }

@@ -6,7 +6,8 @@ export class Particles {
   readonly y: Float64Array;
   readonly vx: Float64Array;
   readonly vy: Float64Array;
-  private readonly life: Float64Array;
+  /** Seconds each live particle lives in all. */
+  readonly life: Float64Array;
   private readonly age: Float64Array;
   /** Live particles are at indices 0 .. alive - 1. */
   alive = 0;
@@ -24,6 +25,11 @@ export class Particles {
     this.vy = new Float64Array(n);
     this.life = new Float64Array(n);
     this.age = new Float64Array(n);
+  }
+
+  /** Particles launched so far; those of the latest launch are the last live ones. */
+  get launched(): number {
+    return this.emitted;
   }
 
   get done(): boolean {

@@ -10,7 +10,7 @@ import {
 } from "../runtime/objects";
 import type { Scene } from "../runtime/scene";
 import { APP_FONT, rgb, textShadow } from "./css";
-import { drawParticles } from "./particles-canvas";
+import { ParticleFlights } from "./particle-flights";
 
 export interface ViewOptions {
   stage: HTMLElement;
@@ -27,7 +27,7 @@ interface Drawn {
   /** Last values written, so that a frame writes only what differs. */
   last: Map<string, string>;
   img?: HTMLImageElement;
-  canvas?: HTMLCanvasElement;
+  flights?: ParticleFlights;
 }
 
 /** Renders the running scene into the DOM: one element per instance, written only when changed. */
@@ -182,8 +182,8 @@ export class DomView<G> implements GameListener<G> {
           el.style.opacity = paint.opacity.toFixed(3);
         }
       });
-    } else if (inst instanceof Emitter && d.canvas) {
-      drawParticles(d.canvas, inst);
+    } else if (inst instanceof Emitter) {
+      d.flights?.draw(inst);
     }
   }
 
@@ -213,7 +213,7 @@ export class DomView<G> implements GameListener<G> {
     }
     const el = document.createElement("div");
     let img: HTMLImageElement | undefined;
-    let canvas: HTMLCanvasElement | undefined;
+    let flights: ParticleFlights | undefined;
     if (inst instanceof Sprite) {
       img = document.createElement("img");
       img.alt = "";
@@ -258,11 +258,11 @@ export class DomView<G> implements GameListener<G> {
     } else if (inst instanceof ShapePainter) {
       el.className = "painter";
     } else if (inst instanceof Emitter) {
-      canvas = document.createElement("canvas");
       el.className = "emitter";
-      el.append(canvas);
+      el.setAttribute("aria-hidden", "true");
+      flights = new ParticleFlights(el);
     }
-    return this.tag(el, inst, last, img, canvas);
+    return this.tag(el, inst, last, img, flights);
   }
 
   private tag(
@@ -270,10 +270,10 @@ export class DomView<G> implements GameListener<G> {
     inst: Instance,
     last: Map<string, string>,
     img?: HTMLImageElement,
-    canvas?: HTMLCanvasElement,
+    flights?: ParticleFlights,
   ): Drawn {
     el.dataset.object = inst.name;
     el.classList.add("obj", inst.kind);
-    return { el, last, img, canvas };
+    return { el, last, img, flights };
   }
 }

@@ -154,6 +154,17 @@ describe("a press and its reveal", () => {
     { min: "1", max: "1000", first: 1, last: 1000, k: 6, size: 25, rango: "1000" },
     { min: "", max: "", first: 0, last: 0, k: 1, size: 35, rango: "1" },
     { min: "abc", max: "4", first: 0, last: 4, k: 5, size: 35, rango: "5" },
+    { min: "-0", max: "0.5", first: 0, last: 0, k: 1, size: 35, rango: "1" },
+    { min: "0.5", max: "3.9", first: 1, last: 3, k: 3, size: 35, rango: "3" },
+    {
+      min: "12345678901234567890",
+      max: "99999999999999999999",
+      first: MAX,
+      last: MAX,
+      k: 1,
+      size: 25,
+      rango: "1",
+    },
     { min: "1e308", max: "1e308", first: MAX, last: MAX, k: 1, size: 25, rango: "1" },
     {
       min: "-1e308",

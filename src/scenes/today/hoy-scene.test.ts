@@ -232,6 +232,11 @@ describe("Hoy buttons and the date dialog", () => {
     },
     { typed: ["abc", "1e400", "12e"], date: [0, 0, 0], dateRow: [0, 0, 0, 0, 0, 0, 0, 0] },
     { typed: ["31", "13", "824"], date: [31, 13, 824], dateRow: [3, 1, 1, 3, 8, 2, 4, 0] },
+    {
+      typed: ["-0", "0.5", "12345678901234567890"],
+      date: [-0, 0.5, 12345678901234567000],
+      dateRow: [0, 0, 0, 0, 1, 2, 3, 4],
+    },
   ])("typed $typed shows the date row $dateRow", ({ typed: [day, month, year], date, dateRow }) => {
     const { s, global, view, applyDate } = start();
     applyDate(day, month, year);
