@@ -136,6 +136,16 @@ describe("sound", () => {
   });
 });
 
+// Phones on slow links wait for these before the first screen paints.
+describe("loading-screen bytes", () => {
+  it.each([
+    ["BackgroundSODIMO.png", 150_000],
+    ["Nevan.ttf", 60_000],
+  ])("%s stays under %i bytes", (file, budget) => {
+    expect(read(file).length).toBeLessThan(budget);
+  });
+});
+
 describe("font", () => {
   it("ships with its licence beside it", () => {
     expect(existsSync(join(ASSETS, "Nevan-LICENSE.txt"))).toBe(true);

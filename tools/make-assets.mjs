@@ -3,13 +3,14 @@
 import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { appCharacters } from "./art/app-text.mjs";
 import { backdrops } from "./art/backdrops.mjs";
 import { countToggles, drawBalls, luckyBalls } from "./art/balls.mjs";
 import { boards } from "./art/boards.mjs";
 import { buttons } from "./art/buttons.mjs";
 import { cookiePieces } from "./art/cookie.mjs";
 import { crossPieces } from "./art/cross.mjs";
-import { FONT_FILE, FONT_LICENCE } from "./art/font.mjs";
+import { appFont, FONT_LICENCE } from "./art/font.mjs";
 import { luckPieces } from "./art/gnome.mjs";
 import { icons } from "./art/icons.mjs";
 import { withSerial } from "./art/ogg.mjs";
@@ -17,7 +18,8 @@ import { renderJpeg, renderPng } from "./art/render.mjs";
 import { encodeMp3, encodeOgg, synthJingle } from "./art/sound.mjs";
 import { digitTiles } from "./art/tiles.mjs";
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), "..", "assets");
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const ASSETS = join(ROOT, "assets");
 const SOUND = "playful-casino-slot-machine-bonus-3-183920";
 // Any fixed number will do; it only has to stay the same from run to run.
 const OGG_SERIAL = 0x44504a31;
@@ -36,7 +38,7 @@ const pictures = [
 ];
 
 mkdirSync(join(ASSETS, "icons"), { recursive: true });
-copyFileSync(FONT_FILE, join(ASSETS, "Nevan.ttf"));
+writeFileSync(join(ASSETS, "Nevan.ttf"), await appFont(appCharacters(join(ROOT, "data"))));
 copyFileSync(FONT_LICENCE, join(ASSETS, "Nevan-LICENSE.txt"));
 
 const appIcons = icons();

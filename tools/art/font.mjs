@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import subsetFont from "subset-font";
 import { readFont } from "./ttf.mjs";
 
 const require = createRequire(import.meta.url);
@@ -13,3 +14,14 @@ export const FONT_FAMILY = "Baloo 2";
 export const FONT_WEIGHT = 800;
 
 export const font = readFont(readFileSync(FONT_FILE));
+
+/**
+ * The font as the app ships it: only `characters` (the package's font also
+ * carries Devanagari, ten times the bytes), with kerning, outlines and hints
+ * as they were. Name ids 13 and 14 keep the licence notice inside the file.
+ */
+export const appFont = (characters) =>
+  subsetFont(readFileSync(FONT_FILE), characters, {
+    targetFormat: "sfnt",
+    preserveNameIds: [13, 14],
+  });

@@ -1,6 +1,8 @@
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
 import { FONT_FAMILY, FONT_FILE } from "./font.mjs";
+import { encodeIndexedPng } from "./png.mjs";
+import { quantize } from "./quantize.mjs";
 
 function rasterise(svg, width) {
   const resvg = new Resvg(svg, {
@@ -20,8 +22,16 @@ function checked(image, width, height) {
   return image;
 }
 
-export const renderPng = (svg, width, height) =>
-  checked(rasterise(svg, width), width, height).asPng();
+/**
+ * A palette PNG: at phone size 256 dithered colours look the same as full
+ * colour and weigh about a quarter as much. (`image.asPng()` is the
+ * full-colour one, should a picture ever band.)
+ */
+export function renderPng(svg, width, height) {
+  const image = checked(rasterise(svg, width), width, height);
+  const { palette, indices } = quantize(new Uint8Array(image.pixels), width, height);
+  return encodeIndexedPng(width, height, palette, indices);
+}
 
 /** JPEG has no alpha, so the pictures that use it must paint every pixel. */
 export function renderJpeg(svg, width, height, quality = 90) {

@@ -1,0 +1,6 @@
+export const SCREEN_TEXTS: string[];
+export const PHRASE_FILES: string[];
+export const PUNCTUATION: string;
+export const LATIN: string;
+
+export function appCharacters(dataDir: string): string;

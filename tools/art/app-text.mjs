@@ -1,0 +1,51 @@
+// What the app can set in its font: the screen texts in both languages, the
+// fortune phrases, and whatever a Spanish or English phrase may yet add
+// from Latin-1 and the common typographic punctuation.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+/** Every text the screens set, in both languages, plus what the totals and date fields show. */
+export const SCREEN_TEXTS = [
+  "Pirámide de hoy",
+  "Today's Pyramid",
+  "Día",
+  "Day",
+  "Mes",
+  "Month",
+  "Año",
+  "Year",
+  "Combinación Ganadora",
+  "Winning Combination",
+  "Tus números de suerte",
+  "Your lucky numbers",
+  "Galleta de la fortuna",
+  "Fortune cookie",
+  "Generar Numeros",
+  "Generate Numbers",
+  "Número Mínimo",
+  "Minimum Number",
+  "Número Máximo",
+  "Maximum number",
+  "Calculate by date",
+  "Calcula por fecha",
+  "0123456789",
+  "-",
+];
+
+export const PHRASE_FILES = ["frases.json", "frasesIngles.json"];
+
+export const PUNCTUATION = "¿¡‘’“”—–…•€";
+
+const span = (first, last) =>
+  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+
+/** Basic Latin and Latin-1 Supplement, without their control characters. */
+export const LATIN = span(0x20, 0x7e) + span(0xa0, 0xff);
+
+/** Each character the font must keep, once. */
+export function appCharacters(dataDir) {
+  const phrases = PHRASE_FILES.flatMap((file) =>
+    JSON.parse(readFileSync(join(dataDir, file), "utf8")),
+  );
+  return [...new Set([LATIN, PUNCTUATION, ...SCREEN_TEXTS, ...phrases].join(""))].join("");
+}

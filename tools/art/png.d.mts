@@ -1,0 +1,6 @@
+export function encodeIndexedPng(
+  width: number,
+  height: number,
+  palette: Uint8Array,
+  indices: Uint8Array,
+): Buffer;
