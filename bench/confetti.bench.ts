@@ -13,7 +13,7 @@ function mutationsBetweenPulses(page: Page, ms: number): Promise<number> {
     const stage = document.getElementById("stage");
     const el = stage?.querySelector<HTMLElement>('[data-object="galleta"]');
     if (!stage || !el) return -1;
-    await new Promise<void>((restStarts) => {
+    const rested = await new Promise<boolean>((restStarts) => {
       // The size passes through 1 between the steps of a pulse too; only the last one ends it.
       let pulseStart: number | null = null;
       const watch = new MutationObserver(() => {
@@ -21,11 +21,14 @@ function mutationsBetweenPulses(page: Page, ms: number): Promise<number> {
         if (big) pulseStart ??= performance.now();
         else if (pulseStart !== null && performance.now() - pulseStart > 900) {
           watch.disconnect();
-          restStarts();
+          restStarts(true);
         }
       });
       watch.observe(el, { attributes: true, attributeFilter: ["style"] });
+      // A cookie that never pulses gives no rest to measure.
+      setTimeout(() => restStarts(false), 6000);
     });
+    if (!rested) return -1;
     let count = 0;
     const observer = new MutationObserver((list) => {
       count += list.length;
@@ -50,14 +53,22 @@ export async function run(): Promise<Figure[]> {
       await sceneUp(page, "Hoy");
       await page.locator('#stage [data-object="BtnAyer"]').tap();
       await sceneUp(page, "Cruz");
+      const pulsing = await busyShare(page, cdp, 3000);
       const resting = await mutationsBetweenPulses(page, 350);
 
-      await cookie(page).tap();
-      // The burst lives 2.5 to 3.5 s; the first 3 s hold all 100 particles.
-      const burst = await busyShare(page, cdp, 3000);
+      // From the tap on, so that the frames launching the burst count too; its particles live
+      // 2.5 to 3.5 s, so the first 3 s hold all 100 of them.
+      const [burst] = await Promise.all([busyShare(page, cdp, 3000), cookie(page).tap()]);
       await page.waitForSelector("#stage .emitter", { state: "detached", timeout: 10_000 });
       const after = await stageMutations(page, 2000);
       return [
+        {
+          name: "closed cookie pulsing every 1.5 s, main thread busy (4x CPU throttling)",
+          value: pulsing * 100,
+          unit: "%",
+          goal: "",
+          ok: null,
+        },
         {
           name: "confetti burst (4 x 25 particles), main thread busy (4x CPU throttling)",
           value: burst * 100,

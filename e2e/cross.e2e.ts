@@ -1,5 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import frases from "../data/frases.json";
+import frasesIngles from "../data/frasesIngles.json";
 import { frames, launch, openApp, tap, waitForScene } from "./browser";
 
 let browser: Browser;
@@ -103,11 +105,13 @@ describe("Cross screen", () => {
     await waitForScene(page, "Hoy");
     await toCross(page);
     const phrase = await storedPhrase(page);
-    expect(phrase.length).toBeGreaterThan(0);
+    expect(frases).toContain(phrase);
 
     await tap(page, "galleta");
     await page.screenshot({ path: "/tmp/cross-es-confetti.png" });
     expect(await page.locator("#stage .emitter").count()).toBe(4);
+    // All 25 particles of each are launched within the first two frames.
+    expect(await page.locator("#stage .emitter > * > *").count()).toBe(100);
     expect(await page.textContent("#announcer")).toBe(phrase);
     expect(await obj(page, "galleta").count()).toBe(0);
     expect(await cookieState(page)).toEqual({ closed: false, open: [true, true, true], phrase });
@@ -158,6 +162,7 @@ describe("Cross screen", () => {
     await tap(page, "galleta");
     await frames(page, 4 * 60);
     const phrase = await storedPhrase(page);
+    expect(frasesIngles).toContain(phrase);
     expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
     await page.screenshot({ path: "/tmp/cross-en-US-open.png" });
     await context.close();

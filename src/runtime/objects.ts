@@ -35,11 +35,7 @@ let nextId = 1;
 export abstract class Instance {
   readonly id = nextId++;
   abstract readonly kind: string;
-  private _x: number;
-  private _y: number;
-  private _z: number;
-  private _visible = true;
-  private _angle = 0;
+  private readonly place: { x: number; y: number; z: number; visible: boolean; angle: number };
   /** Design y, kept so anchors can be applied again when the view height changes. */
   designY: number;
   anchor: Anchor | undefined;
@@ -54,9 +50,7 @@ export abstract class Instance {
     z: number,
     protected readonly host: InstanceHost,
   ) {
-    this._x = x;
-    this._y = y;
-    this._z = z;
+    this.place = { x, y, z, visible: true, angle: 0 };
     this.designY = y;
   }
 
@@ -64,50 +58,41 @@ export abstract class Instance {
     this.host.changed(this);
   }
 
+  private setPlace<K extends keyof Instance["place"]>(key: K, v: Instance["place"][K]): void {
+    if (this.place[key] === v) return;
+    this.place[key] = v;
+    this.touch();
+  }
+
   get x(): number {
-    return this._x;
+    return this.place.x;
   }
   set x(v: number) {
-    if (v !== this._x) {
-      this._x = v;
-      this.touch();
-    }
+    this.setPlace("x", v);
   }
   get y(): number {
-    return this._y;
+    return this.place.y;
   }
   set y(v: number) {
-    if (v !== this._y) {
-      this._y = v;
-      this.touch();
-    }
+    this.setPlace("y", v);
   }
   get z(): number {
-    return this._z;
+    return this.place.z;
   }
   set z(v: number) {
-    if (v !== this._z) {
-      this._z = v;
-      this.touch();
-    }
+    this.setPlace("z", v);
   }
   get visible(): boolean {
-    return this._visible;
+    return this.place.visible;
   }
   set visible(v: boolean) {
-    if (v !== this._visible) {
-      this._visible = v;
-      this.touch();
-    }
+    this.setPlace("visible", v);
   }
   get angle(): number {
-    return this._angle;
+    return this.place.angle;
   }
   set angle(v: number) {
-    if (v !== this._angle) {
-      this._angle = v;
-      this.touch();
-    }
+    this.setPlace("angle", v);
   }
 
   hide(): void {

@@ -198,7 +198,10 @@ describe("the fortune cookie", () => {
     // Launched upwards at 700 to 800 units a second.
     for (const [i, e] of emitters().entries())
       expect(e.particles.y[0]).toBeLessThan(start[i] - 100);
+    // Launched, the flights need nothing more drawn until the emitters go.
+    s.dirty.clear();
     runTo(h, 2.4);
+    expect([...s.dirty].filter((i) => i.kind === "emitter")).toEqual([]);
     expect(emitters()).toHaveLength(4);
     expect(emitters().every((e) => e.particles.alive === 25)).toBe(true);
     runTo(h, 3.7);
