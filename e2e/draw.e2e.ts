@@ -127,6 +127,24 @@ describe.each([
     await context.close();
   });
 
+  it("shows only the chosen count of balls and numbers, though six are drawn", async () => {
+    const { page, context } = await openDrawScreen(locale);
+    await tap(page, "_3num");
+    await tap(page, "BtnOK");
+    await page.clock.runFor(1000 + REVEAL_SLACK_MS);
+    const seen = async (names: string[]) => {
+      const shown: string[] = [];
+      for (const n of names)
+        if (await page.locator(`#stage [data-object="${n}"]`).isVisible()) shown.push(n);
+      return shown;
+    };
+    expect(await seen(BALLS)).toEqual(["b1", "b2", "b3"]);
+    expect(
+      await seen(["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"]),
+    ).toEqual(["NumAzar", "NumAzar2", "NumAzar3"]);
+    await context.close();
+  });
+
   it("draws six different numbers from 1 to 1000000000000 as quickly", async () => {
     const { page, context, errors } = await openDrawScreen(locale);
     await tap(page, "_6num");

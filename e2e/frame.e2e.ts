@@ -54,7 +54,7 @@ describe("app frame", () => {
 
   it.each([
     ["a tall phone", { width: 390, height: 844 }, 1558, 0],
-    ["a landscape window", { width: 1280, height: 720 }, 1280, 437.5],
+    ["a landscape window", { width: 1280, height: 720 }, 1280, 438],
   ])("fits the stage on %s", async (_, viewport, height, left) => {
     const { page, context } = await openApp(browser, { viewport });
     await waitForScene(page, "Hoy");

@@ -21,5 +21,11 @@ export function fitStage(windowWidth: number, windowHeight: number): StageFit {
     return { height: windowHeight / scale, scale, left: 0, top: 0 };
   }
   const scale = windowHeight / DESIGN_HEIGHT;
-  return { height: DESIGN_HEIGHT, scale, left: (windowWidth - DESIGN_WIDTH * scale) / 2, top: 0 };
+  // Whole pixels, so the stage edges do not blur into a seam.
+  return {
+    height: DESIGN_HEIGHT,
+    scale,
+    left: Math.round((windowWidth - DESIGN_WIDTH * scale) / 2),
+    top: 0,
+  };
 }
