@@ -6,43 +6,30 @@ const cookie = (page: Page) => page.locator('#stage [data-object="galleta"]');
 
 /**
  * DOM writes over `ms` once the closed cookie's pulse has just ended, so the window falls in the
- * half second it rests before the next one.
+ * half second it rests before the next one; -1 when no pulse is seen.
  */
-function mutationsBetweenPulses(page: Page, ms: number): Promise<number> {
-  return page.evaluate(async (wait) => {
-    const stage = document.getElementById("stage");
-    const el = stage?.querySelector<HTMLElement>('[data-object="galleta"]');
-    if (!stage || !el) return -1;
-    const rested = await new Promise<boolean>((restStarts) => {
-      // The size passes through 1 between the steps of a pulse too; only the last one ends it.
-      let pulseStart: number | null = null;
-      const watch = new MutationObserver(() => {
-        const big = !el.style.transform.endsWith("scale(1)");
-        if (big) pulseStart ??= performance.now();
-        else if (pulseStart !== null && performance.now() - pulseStart > 900) {
-          watch.disconnect();
-          restStarts(true);
-        }
-      });
-      watch.observe(el, { attributes: true, attributeFilter: ["style"] });
-      // A cookie that never pulses gives no rest to measure.
-      setTimeout(() => restStarts(false), 6000);
-    });
-    if (!rested) return -1;
-    let count = 0;
-    const observer = new MutationObserver((list) => {
-      count += list.length;
-    });
-    observer.observe(stage, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    await new Promise((r) => setTimeout(r, wait));
-    observer.disconnect();
-    return count;
-  }, ms);
+async function mutationsBetweenPulses(page: Page, ms: number): Promise<number> {
+  const rested = await page.evaluate(
+    () =>
+      new Promise<boolean>((restStarts) => {
+        const el = document.querySelector<HTMLElement>('#stage [data-object="galleta"]');
+        if (!el) return restStarts(false);
+        // The size passes through 1 between the steps of a pulse too; only the last one ends it.
+        let pulseStart: number | null = null;
+        const watch = new MutationObserver(() => {
+          const big = !el.style.transform.endsWith("scale(1)");
+          if (big) pulseStart ??= performance.now();
+          else if (pulseStart !== null && performance.now() - pulseStart > 900) {
+            watch.disconnect();
+            restStarts(true);
+          }
+        });
+        watch.observe(el, { attributes: true, attributeFilter: ["style"] });
+        // A cookie that never pulses gives no rest to measure.
+        setTimeout(() => restStarts(false), 6000);
+      }),
+  );
+  return rested ? stageMutations(page, ms) : -1;
 }
 
 /** The cookie's confetti on a phone-like CPU, and a scene that is quiet when nothing moves. */

@@ -1,7 +1,21 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
+import { launch } from "./chromium";
 
-export { launch } from "./chromium";
+/** One browser for the test file, opened before its tests and closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is not open yet");
+    return browser;
+  };
+}
 
 export const PHONE = { width: 390, height: 844 };
 

@@ -1,16 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
-import { frames, launch, openApp, tap, waitForScene } from "./browser";
+import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // 19/12/2025: cross 4 0 4 9 (top, left, right, bottom), small numbers 2 9 3.
 const DAY = new Date(2025, 11, 19, 10, 0, 0);
@@ -60,7 +54,7 @@ describe("Cross screen", () => {
   ])(
     "opens from Today in $locale with today's cross and numbers",
     async ({ locale, headings, generar, cookie }) => {
-      const { page, context, errors } = await openApp(browser, { locale, time: DAY });
+      const { page, context, errors } = await openApp(browser(), { locale, time: DAY });
       await waitForScene(page, "Hoy");
       await toCross(page);
 
@@ -101,7 +95,7 @@ describe("Cross screen", () => {
   );
 
   it("keeps the opened cookie for the rest of the day, and closes it the next day", async () => {
-    const { page, context, errors } = await openApp(browser, { time: DAY });
+    const { page, context, errors } = await openApp(browser(), { time: DAY });
     await waitForScene(page, "Hoy");
     await toCross(page);
     const phrase = await storedPhrase(page);
@@ -156,7 +150,7 @@ describe("Cross screen", () => {
   });
 
   it("opens in English too, with the phrase picked in English", async () => {
-    const { page, context } = await openApp(browser, { locale: "en-US", time: DAY });
+    const { page, context } = await openApp(browser(), { locale: "en-US", time: DAY });
     await waitForScene(page, "Hoy");
     await toCross(page);
     await tap(page, "galleta");
@@ -169,7 +163,7 @@ describe("Cross screen", () => {
   });
 
   it("for users who ask for less motion, opens without confetti", async () => {
-    const { page, context } = await openApp(browser, { time: DAY, reducedMotion: "reduce" });
+    const { page, context } = await openApp(browser(), { time: DAY, reducedMotion: "reduce" });
     await waitForScene(page, "Hoy");
     await toCross(page);
     await tap(page, "galleta");

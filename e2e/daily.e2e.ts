@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
-import { frames, launch, openApp, tap, waitForScene } from "./browser";
+import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const DAY = new Date(2025, 11, 19, 10, 0, 0);
 const LATE_SAME_DAY = new Date(2025, 11, 19, 23, 55, 0);
@@ -59,7 +53,7 @@ async function openToday(context: BrowserContext, url: string, errors: Error[]):
 
 describe("the day's values", () => {
   it("survive a reload later on the same day", async () => {
-    const { page, context, errors } = await openApp(browser, { time: DAY });
+    const { page, context, errors } = await openApp(browser(), { time: DAY });
     await waitForScene(page, "Hoy");
     await frames(page, 3);
     const day = await stored(page);
@@ -89,7 +83,7 @@ describe("the day's values", () => {
     ["the next day", new Date(2025, 11, 20, 0, 5, 0), 20, "2025-12-20"],
     ["the same day of the next month", new Date(2026, 0, 19, 10, 0, 0), 19, "2026-01-19"],
   ])("are drawn anew on %s, with the cookie closed again", async (_, later, dias, fecha) => {
-    const { page, context, errors } = await openApp(browser, { time: DAY });
+    const { page, context, errors } = await openApp(browser(), { time: DAY });
     await waitForScene(page, "Hoy");
     await crossShows(page);
     await tap(page, "galleta");
@@ -126,7 +120,7 @@ describe("the day's values", () => {
   });
 
   it("reads back a day stored by an older version, which kept no date", async () => {
-    const { page, context, errors } = await openApp(browser, { time: DAY });
+    const { page, context, errors } = await openApp(browser(), { time: DAY });
     const older = {
       "diaA/dias": 19,
       "usuario/numeroSuerte": 7,

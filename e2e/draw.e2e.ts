@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { frames, launch, openApp, tap, waitForScene } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // While nothing on screen moves the game loop wakes every 150 ms and catches up on scene time,
 // so a reveal due after one second of scene time shows within that much more of the clock.
@@ -56,7 +50,7 @@ const numbers = (page: Page) =>
   Promise.all(TEXTS.map((t) => page.locator(`#stage [data-object="${t}"]`).textContent()));
 
 async function openDrawScreen(locale: string) {
-  const opened = await openApp(browser, { locale, initScript: SPY_ON_AUDIO });
+  const opened = await openApp(browser(), { locale, initScript: SPY_ON_AUDIO });
   const { page } = opened;
   await waitForScene(page, "Hoy");
   await tap(page, "BtnAyer");

@@ -1,20 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { frames, launch, openApp, tap, waitForScene } from "./browser";
+import { describe, expect, it } from "vitest";
+import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const scene = (page: import("playwright-core").Page) => page.getAttribute("#stage", "data-scene");
 
 describe("app frame", () => {
   it("shows the loading screen for at least 1.5 s, then Today coming out of a black flash", async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await page.waitForSelector(".loading .loading-bar");
     await page.clock.runFor(1400);
     expect(await scene(page)).toBe("loading");
@@ -30,7 +23,7 @@ describe("app frame", () => {
   });
 
   it("moves between the scenes by real taps and ends on Close", async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await waitForScene(page, "Hoy");
     const road: [string, string][] = [
       ["BtnAyer", "Cruz"],
@@ -56,7 +49,7 @@ describe("app frame", () => {
     ["a tall phone", { width: 390, height: 844 }, 1558, 0],
     ["a landscape window", { width: 1280, height: 720 }, 1280, 438],
   ])("fits the stage on %s", async (_, viewport, height, left) => {
-    const { page, context } = await openApp(browser, { viewport });
+    const { page, context } = await openApp(browser(), { viewport });
     await waitForScene(page, "Hoy");
     await tap(page, "BtnAyer");
     const box = await page.locator("#stage").evaluate((el) => ({

@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeAd, frames, launch, openApp, PHONE, tap, waitForScene } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { closeAd, frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
 
@@ -31,7 +25,9 @@ const BROKEN_STORAGE: Record<string, string> = {
 
 describe("hardening", () => {
   it.each(Object.keys(BROKEN_STORAGE))("keeps the day running with %s storage", async (kind) => {
-    const { page, errors, context } = await openApp(browser, { initScript: BROKEN_STORAGE[kind] });
+    const { page, errors, context } = await openApp(browser(), {
+      initScript: BROKEN_STORAGE[kind],
+    });
     await waitForScene(page, "Hoy");
     const first = await luckyBalls(page);
     for (const d of first) expect(d).toBeGreaterThanOrEqual(0);
@@ -44,7 +40,7 @@ describe("hardening", () => {
   });
 
   it("survives 300 random taps over all three screens", async () => {
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(browser());
     await waitForScene(page, "Hoy");
     let seed = 7;
     const next = () => {
@@ -74,7 +70,7 @@ describe("hardening", () => {
   });
 
   it("works with the keyboard alone: Tab to a button, Enter or Space presses it", async () => {
-    const { page, context } = await openApp(browser, { viewport: { width: 1280, height: 800 } });
+    const { page, context } = await openApp(browser(), { viewport: { width: 1280, height: 800 } });
     await waitForScene(page, "Hoy");
     await closeAd(page);
     const focusOn = async (name: string) => {

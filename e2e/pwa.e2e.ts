@@ -1,18 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { frames, launch, PHONE, tap, waitForScene } from "./browser";
+import { describe, expect, inject, it } from "vitest";
+import { frames, PHONE, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe("installable offline app", () => {
   it("has a manifest with the home-screen icons and a strict content policy", async () => {
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     await page.goto(inject("baseUrl"));
     const href = await page.getAttribute('link[rel="manifest"]', "href");
@@ -33,7 +26,11 @@ describe("installable offline app", () => {
   });
 
   it("starts and runs every screen with the network off after the first visit", async () => {
-    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, locale: "en-US" });
+    const context = await browser().newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      locale: "en-US",
+    });
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on("pageerror", (e) => errors.push(e));

@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeAd, frames, launch, openApp, tap, waitForScene } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // 5 March 2024: date row 0 5 0 3 2 0 2 4, totals 16 28 35 22 14 21 57 79.
 const TODAY = new Date(2024, 2, 5, 10, 0, 0);
@@ -28,7 +22,7 @@ const requests = (page: Page) => page.getAttribute("#app", "data-ad-requests");
 
 /** Up and past the entry flash, with the interstitial closed, as a user would see it. */
 async function openToday(locale: string, viewport?: { width: number; height: number }) {
-  const opened = await openApp(browser, { locale, time: TODAY, viewport });
+  const opened = await openApp(browser(), { locale, time: TODAY, viewport });
   await waitForScene(opened.page, "Hoy");
   await frames(opened.page, 70);
   await closeAd(opened.page);

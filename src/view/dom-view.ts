@@ -238,17 +238,13 @@ export class DomView<G> implements GameListener<G> {
       s.textShadow = textShadow(st);
       s.textAlign = st.align ?? "left";
       s.lineHeight = "1.15";
+      el.className = "text";
       if (inst.box) {
         s.width = `${inst.box[0]}px`;
         s.height = `${inst.box[1]}px`;
-        s.whiteSpace = "normal";
-        s.display = "flex";
-        s.flexDirection = "column";
-        s.justifyContent = st.valign === "center" ? "center" : "flex-start";
-      } else {
-        s.whiteSpace = "pre";
+        el.classList.add("boxed");
+        if (st.valign === "center") el.classList.add("middle");
       }
-      el.className = "text";
     } else if (inst instanceof TiledSprite) {
       // The URL comes encoded already ("New image.png" holds a space); only the CSS string's
       // own quote and backslash need escaping.

@@ -1,19 +1,31 @@
+import pictureSizes from "../../../assets/images.json";
 import { ManualClock } from "../clock";
 import { Game, type GameListener, type SceneTable } from "../game";
 import type { ImageSizes } from "../objects";
 import type { RandomSource } from "../random";
-import type { Scene } from "../scene";
+import type { Scene, SceneDefinition } from "../scene";
 import { CountingAds, CountingExit, FakeDevice, MemoryStore, RecordingSound } from "./fakes";
 import { seededRandom } from "./seeded-random";
 
 export interface HarnessOptions<G> {
   scenes: SceneTable<G>;
   global: G;
+  /** Picture sizes; the app's own pictures unless a test brings its own. */
   images?: ImageSizes;
   store?: MemoryStore;
   device?: FakeDevice;
   random?: RandomSource;
   start?: string;
+}
+
+/** An empty scene that only marks where a scene move led. */
+export function stubScene<G>(name: string): SceneDefinition<object, G> {
+  return {
+    name,
+    layout: { name, layers: [{ name: "" }], objects: {}, instances: [] },
+    vars: () => ({}),
+    rules: [],
+  };
 }
 
 /** A game on a manual clock with fake services, for scene tests. */
@@ -36,7 +48,7 @@ export function harness<G>(o: HarnessOptions<G>) {
   const game = new Game(
     o.scenes,
     { global: o.global, store, sound, ads, device, random: o.random ?? seededRandom(1), exit },
-    o.images ?? {},
+    o.images ?? (pictureSizes as unknown as ImageSizes),
     clock,
     listener,
   );

@@ -1,27 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Emitter, Sprite } from "../../runtime/objects";
-import type { SceneDefinition } from "../../runtime/scene";
 import { FakeDevice, MemoryStore } from "../../runtime/testing/fakes";
-import { harness } from "../../runtime/testing/harness";
+import { harness, stubScene } from "../../runtime/testing/harness";
 import { createGlobalState, type GlobalState } from "../../state/global-state";
 import { cruzScene } from "./cruz-scene";
-
-const images = {
-  "galleta.png": [260, 260],
-  "btnatras.png": [130, 104],
-  "gnumeros.png": [340, 104],
-  "gnumerosIngles.png": [340, 104],
-} as const;
-
-/** A scene that only marks where a move led. */
-function elsewhere(name: string): SceneDefinition<object, GlobalState> {
-  return {
-    name,
-    layout: { name, layers: [{ name: "" }], objects: {}, instances: [] },
-    vars: () => ({}),
-    rules: [],
-  };
-}
 
 const PHRASE = "\u201cUna sonrisa abre más puertas que una llave.\u201d ";
 
@@ -37,9 +19,8 @@ function enter(o: Partial<GlobalState> = {}, device = new FakeDevice()) {
   };
   const store = new MemoryStore();
   const h = harness({
-    scenes: { Cruz: cruzScene, Hoy: elsewhere("Hoy"), Cruz2: elsewhere("Cruz2") },
+    scenes: { Cruz: cruzScene, Hoy: stubScene("Hoy"), Cruz2: stubScene("Cruz2") },
     global,
-    images,
     store,
     device,
   });

@@ -1,46 +1,20 @@
 import { describe, expect, it } from "vitest";
-import type { SceneDefinition } from "../../runtime/scene";
-import { harness } from "../../runtime/testing/harness";
+import { harness, stubScene } from "../../runtime/testing/harness";
 import { seededRandom } from "../../runtime/testing/seeded-random";
-import { createGlobalState, type GlobalState } from "../../state/global-state";
+import { createGlobalState } from "../../state/global-state";
 import { cruz2Scene } from "./cruz2-scene";
 import { type Cruz2, TAKEN } from "./cruz2-vars";
 import { DRAW_SOUND } from "./press";
-
-const images = {
-  "btn_generar.png": [320, 104],
-  "btn_generarIngles.png": [320, 104],
-  "btnatras.png": [130, 104],
-  "1num.png": [120, 120],
-  "1num1.png": [120, 120],
-  "3num.png": [120, 120],
-  "3num1.png": [120, 120],
-  "5num.png": [120, 120],
-  "5num2.png": [120, 120],
-  "6num.png": [120, 120],
-  "6num1.png": [120, 120],
-} as const;
 
 const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
 const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
 const TOGGLES = ["_1num", "_3num", "_5num", "_6num"];
 const MAX = Number.MAX_SAFE_INTEGER;
 
-/** A scene that only marks where a move led. */
-function elsewhere(name: string): SceneDefinition<object, GlobalState> {
-  return {
-    name,
-    layout: { name, layers: [{ name: "" }], objects: {}, instances: [] },
-    vars: () => ({}),
-    rules: [],
-  };
-}
-
 function enter(idioma = true, seed = 7) {
   const h = harness({
-    scenes: { Cruz2: cruz2Scene, Cruz: elsewhere("Cruz") },
+    scenes: { Cruz2: cruz2Scene, Cruz: stubScene("Cruz") },
     global: { ...createGlobalState([], []), idioma },
-    images,
     random: seededRandom(seed),
   });
   h.start("Cruz2");

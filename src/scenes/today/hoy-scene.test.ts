@@ -1,39 +1,12 @@
 import { describe, expect, it } from "vitest";
 import hoyLayout from "../../../data/hoy.json";
 import { cellColour, cellName } from "../../pyramid/pyramid";
-import type { ImageSizes } from "../../runtime/objects";
 import { FakeDevice } from "../../runtime/testing/fakes";
 import { harness } from "../../runtime/testing/harness";
 import { createGlobalState } from "../../state/global-state";
 import { frases, frasesIngles } from "../../state/phrases";
 import { cruzScene } from "../cross/cruz-scene";
 import { type HoyVars, hoyScene } from "./hoy-scene";
-
-const digitPictures = Object.fromEntries(
-  ["amarillo", "azul"].flatMap((c) =>
-    Array.from({ length: 10 }, (_, n) => [`${n}-${c}.png`, [72, 72] as const]),
-  ),
-);
-const buttonPictures = Object.fromEntries(
-  [
-    "BtnHoy.png",
-    "BtnHoyIngles.png",
-    "Btnmanana.png",
-    "BtnFechaIngles.png",
-    "BtnAyer.png",
-    "BtnFortune.png",
-    "btncerrar.png",
-    "btncerrarIngles.png",
-  ].map((p) => [p, [320, 104] as const]),
-);
-const images: ImageSizes = {
-  ...digitPictures,
-  ...buttonPictures,
-  "btnOK.png": [200, 104],
-  "pizarra.jpg": [700, 680],
-  "btnatras.png": [130, 104],
-  "galleta.png": [260, 260],
-};
 
 const ROWS = [8, 7, 6, 5, 4, 3, 2, 1];
 const MAIN_BUTTONS = ["BtnHoy", "BtnManana", "BtnAyer", "BtnCerrar"];
@@ -44,7 +17,6 @@ function start(lang = "es-ES") {
   const h = harness({
     scenes: { Hoy: hoyScene, Cruz: cruzScene },
     global,
-    images,
     device: new FakeDevice(new Date(2024, 2, 5), lang),
   });
   h.start("Hoy");
