@@ -9,26 +9,19 @@ const cookie = (page: Page) => page.locator('#stage [data-object="galleta"]');
  * half second it rests before the next one; -1 when no pulse is seen.
  */
 async function mutationsBetweenPulses(page: Page, ms: number): Promise<number> {
-  const rested = await page.evaluate(
-    () =>
-      new Promise<boolean>((restStarts) => {
-        const el = document.querySelector<HTMLElement>('#stage [data-object="galleta"]');
-        if (!el) return restStarts(false);
-        // The size passes through 1 between the steps of a pulse too; only the last one ends it.
-        let pulseStart: number | null = null;
-        const watch = new MutationObserver(() => {
-          const big = !el.style.transform.endsWith("scale(1)");
-          if (big) pulseStart ??= performance.now();
-          else if (pulseStart !== null && performance.now() - pulseStart > 900) {
-            watch.disconnect();
-            restStarts(true);
-          }
-        });
-        watch.observe(el, { attributes: true, attributeFilter: ["style"] });
-        // A cookie that never pulses gives no rest to measure.
-        setTimeout(() => restStarts(false), 6000);
-      }),
-  );
+  const rested = await page.evaluate(async () => {
+    const picture = document.querySelector('#stage [data-object="galleta"] img');
+    for (let waited = 0; picture && waited < 6000; waited += 50) {
+      const [pulse] = picture.getAnimations();
+      if (pulse) {
+        await pulse.finished;
+        return true;
+      }
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    // A cookie that never pulses gives no rest to measure.
+    return false;
+  });
   return rested ? stageMutations(page, ms) : -1;
 }
 

@@ -140,6 +140,8 @@ export class Sprite extends Instance {
   private _animation = 0;
   private timers = new Map<string, number>();
   private shakeFx: Shake | null = null;
+  private shakeSettings: ShakeSettings | null = null;
+  private shakes = 0;
 
   constructor(
     name: string,
@@ -180,9 +182,9 @@ export class Sprite extends Instance {
   override get scale(): number {
     return this.shakeFx?.scale ?? 1;
   }
-  /** Offset of the shake, drawn on top of the position. */
-  get shakeOffset(): readonly [number, number, number] {
-    return this.shakeFx ? [this.shakeFx.dx, this.shakeFx.dy, this.shakeFx.angle] : [0, 0, 0];
+  /** The latest shake begun, and how many have begun, for the view to play each once. */
+  get lastShake(): { settings: ShakeSettings; count: number } | null {
+    return this.shakeSettings && { settings: this.shakeSettings, count: this.shakes };
   }
 
   override hitBox(): Box {
@@ -208,8 +210,14 @@ export class Sprite extends Instance {
     return start === undefined ? 0 : this.host.time - start;
   }
 
+  /**
+   * The runtime follows the shake (points and hit box go with the size); the view plays its whole
+   * course at once, so the frames of a shake write nothing.
+   */
   shake(settings: ShakeSettings): void {
     this.shakeFx = new Shake(settings);
+    this.shakeSettings = settings;
+    this.shakes++;
     this.touch();
   }
 
@@ -218,9 +226,7 @@ export class Sprite extends Instance {
   }
 
   override update(dt: number): void {
-    if (!this.shakeFx) return;
-    if (!this.shakeFx.advance(dt)) this.shakeFx = null;
-    this.touch();
+    if (this.shakeFx && !this.shakeFx.advance(dt)) this.shakeFx = null;
   }
 }
 

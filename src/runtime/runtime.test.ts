@@ -4,6 +4,7 @@ import { FrameTiming } from "./frame-timing";
 import type { LayoutData } from "./layout-types";
 import type { Emitter, Sprite } from "./objects";
 import type { Rule, SceneDefinition } from "./scene";
+import { shakeCourse } from "./shake";
 import { harness } from "./testing/harness";
 
 const images = { "a.png": [100, 50], "b.png": [40, 40] } as const;
@@ -254,6 +255,26 @@ describe("anchors and named points", () => {
     expect(px).toBeLessThan(310);
     h.step(60);
     expect(c.scale).toBe(1);
+  });
+});
+
+describe("shake course", () => {
+  it("starts and ends at rest and pulses by its scale amplitude, for the view to play", () => {
+    const { seconds, frames } = shakeCourse({
+      duration: 1,
+      amplitudeX: 0,
+      amplitudeY: 0,
+      angle: 0,
+      scale: 5,
+      pause: 0,
+      endless: false,
+    });
+    expect(seconds).toBe(1);
+    expect([frames[0].scale, frames[frames.length - 1].scale]).toEqual([1, 1]);
+    const peak = Math.max(...frames.map((f) => f.scale));
+    expect(peak).toBeGreaterThan(1.03);
+    expect(peak).toBeLessThanOrEqual(1.05);
+    expect(frames.every((f) => f.dx === 0 && f.dy === 0 && f.angle === 0)).toBe(true);
   });
 });
 

@@ -45,3 +45,33 @@ export class Shake {
     return true;
   }
 }
+
+export interface ShakeFrame {
+  /** 0 to 1 through the shake. */
+  offset: number;
+  dx: number;
+  dy: number;
+  angle: number;
+  scale: number;
+}
+
+/**
+ * The whole course of a shake (one step cycle when endless, to be repeated), sampled
+ * `perSecond` times a second, so a view can play it on its own instead of being written
+ * every frame.
+ */
+export function shakeCourse(
+  settings: ShakeSettings,
+  perSecond = 60,
+): { seconds: number; frames: ShakeFrame[] } {
+  const seconds = settings.endless ? STEP_SECONDS + settings.pause : settings.duration;
+  const steps = Math.max(1, Math.round(seconds * perSecond));
+  const shake = new Shake(settings);
+  const frames: ShakeFrame[] = [{ offset: 0, dx: 0, dy: 0, angle: 0, scale: 1 }];
+  for (let i = 1; i <= steps; i++) {
+    const alive = shake.advance(seconds / steps);
+    const { dx, dy, angle, scale } = alive ? shake : { dx: 0, dy: 0, angle: 0, scale: 1 };
+    frames.push({ offset: i / steps, dx, dy, angle, scale });
+  }
+  return { seconds, frames };
+}

@@ -11,6 +11,7 @@ import {
 import type { Scene } from "../runtime/scene";
 import { APP_FONT, rgb, textShadow } from "./css";
 import { ParticleFlights } from "./particle-flights";
+import { playShake } from "./play-shake";
 
 export interface ViewOptions {
   stage: HTMLElement;
@@ -126,7 +127,6 @@ export class DomView<G> implements GameListener<G> {
     });
     if (inst instanceof Sprite) {
       const [ox, oy] = inst.origin;
-      const [sx, sy, sa] = inst.shakeOffset;
       set("anim", String(inst.animation), (v) => {
         el.dataset.animation = v;
         const spoken = inst.def.spoken?.[inst.animation];
@@ -141,14 +141,19 @@ export class DomView<G> implements GameListener<G> {
       });
       set("origin", `${ox}px ${oy}px`, (v) => {
         el.style.transformOrigin = v;
+        if (d.img) d.img.style.transformOrigin = v;
       });
       set(
         "transform",
-        `translate(${inst.x - ox + sx}px,${inst.y - oy + sy}px) rotate(${inst.angle + sa}deg) scale(${inst.scale})`,
+        `translate(${inst.x - ox}px,${inst.y - oy}px) rotate(${inst.angle}deg)`,
         (v) => {
           el.style.transform = v;
         },
       );
+      const shake = inst.lastShake;
+      set("shake", String(shake?.count ?? 0), () => {
+        if (shake && d.img) playShake(d.img, shake.settings);
+      });
       return;
     }
     // Painters and emitters cover the whole view; the others sit at their position.
