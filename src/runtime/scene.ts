@@ -78,6 +78,8 @@ export class Scene<V, G> implements InstanceHost {
   readonly layers: Layer[];
   /** Instances in creation order. */
   readonly instances: Instance[] = [];
+  /** The same instances by object name, since rules find them by name many times a frame. */
+  private readonly byName = new Map<string, Instance[]>();
   time = 0;
   /** 1 in the scene's first frame. */
   frame = 0;
@@ -163,8 +165,8 @@ export class Scene<V, G> implements InstanceHost {
   tapped(name: string): boolean {
     for (const r of this.releases) {
       if (r.taken) continue;
-      for (const inst of this.instances) {
-        if (inst.name !== name || !this.shown(inst)) continue;
+      for (const inst of this.named(name)) {
+        if (!this.shown(inst)) continue;
         const b = inst.hitBox();
         if (r.x >= b.left && r.x <= b.right && r.y >= b.top && r.y <= b.bottom) {
           r.taken = true;
@@ -204,21 +206,25 @@ export class Scene<V, G> implements InstanceHost {
 
   // ---- objects ----
 
+  private named(name: string): Instance[] {
+    return this.byName.get(name) ?? [];
+  }
+
   all(name: string): Instance[] {
-    return this.instances.filter((i) => i.name === name);
+    return this.named(name).slice();
   }
 
   /** The first instance of `name` of the given kind, if the scene has one. */
   first<K extends keyof Kinds>(kind: K, name: string): Kinds[K] | undefined {
     const cls = classes[kind];
-    for (const i of this.instances) if (i.name === name && i instanceof cls) return i as Kinds[K];
+    for (const i of this.named(name)) if (i instanceof cls) return i as Kinds[K];
     return undefined;
   }
 
   /** Every instance of `name` of the given kind. */
   each<K extends keyof Kinds>(kind: K, name: string): Kinds[K][] {
     const cls = classes[kind];
-    return this.instances.filter((i) => i.name === name && i instanceof cls) as Kinds[K][];
+    return this.named(name).filter((i) => i instanceof cls) as Kinds[K][];
   }
 
   sprite(name: string): Sprite | undefined {
@@ -235,16 +241,17 @@ export class Scene<V, G> implements InstanceHost {
 
   /** Sets the text of every text instance of `name`. */
   setText(name: string, value: string): void {
-    for (const t of this.each("text", name)) t.text = value;
+    // Straight over the name's instances: these run dozens of times a frame.
+    for (const t of this.named(name)) if (t instanceof Text) t.text = value;
   }
 
   /** Selects an animation on every sprite instance of `name`. */
   setAnimation(name: string, index: number): void {
-    for (const s of this.each("sprite", name)) s.animation = index;
+    for (const s of this.named(name)) if (s instanceof Sprite) s.animation = index;
   }
 
   setVisible(name: string, visible: boolean): void {
-    for (const i of this.all(name)) i.visible = visible;
+    for (const i of this.named(name)) i.visible = visible;
   }
 
   /** Creates an instance of object `name` at (x, y). */
@@ -267,8 +274,10 @@ export class Scene<V, G> implements InstanceHost {
   delete(inst: Instance): void {
     if (inst.deleted) return;
     inst.deleted = true;
-    const at = this.instances.indexOf(inst);
-    if (at >= 0) this.instances.splice(at, 1);
+    for (const list of [this.instances, this.named(inst.name)]) {
+      const at = list.indexOf(inst);
+      if (at >= 0) list.splice(at, 1);
+    }
     this.dirty.delete(inst);
     this.removed.push(inst);
   }
@@ -286,6 +295,9 @@ export class Scene<V, G> implements InstanceHost {
     );
     applyAnchor(inst, this.viewHeight);
     this.instances.push(inst);
+    const named = this.byName.get(name);
+    if (named) named.push(inst);
+    else this.byName.set(name, [inst]);
     this.dirty.add(inst);
     return inst;
   }
