@@ -3,11 +3,11 @@ import { MAX_FRAME_SECONDS } from "../runtime/frame-timing";
 
 // While idle the loop wakes this often and runs the frames it owes, each as long as a frame may
 // be (1/20 s), so scene time keeps pace with fewer wake-ups.
-const IDLE_FRAMES_PER_WAKE = 4;
+const IDLE_FRAMES_PER_WAKE = 3;
 const FRAME_MS = MAX_FRAME_SECONDS * 1000;
 
 /**
- * Ticks with the display while frames change the screen, and in fours of 1/20 s frames while
+ * Ticks with the display while frames change the screen, and in threes of 1/20 s frames while
  * nothing does: on a phone, waking 60 times a second only to find nothing to draw costs several
  * per cent of the CPU. Input wakes it at once.
  */
