@@ -133,13 +133,14 @@ export class Scene<V, G> implements InstanceHost {
     this.releases = releases.map((r) => ({ x: r.x, y: r.y, taken: false }));
     for (const rule of this.definition.rules) rule(this);
     this.time += dt;
-    for (const inst of this.instances.slice()) if (!inst.deleted) inst.update(dt);
+    // Backwards, so an instance that deletes itself (an emitter done) skips nobody.
+    for (let i = this.instances.length - 1; i >= 0; i--) this.instances[i]?.update(dt);
     this.runDueWaits();
   }
 
   private runDueWaits(): void {
     // A scene on its way out runs nothing more.
-    if (this.move) return;
+    if (this.move || this.waits.length === 0) return;
     const due = this.waits.filter((w) => w.due <= this.time + 1e-9);
     if (due.length === 0) return;
     this.waits = this.waits.filter((w) => !due.includes(w));
