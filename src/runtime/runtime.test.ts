@@ -4,10 +4,21 @@ import { FrameTiming } from "./frame-timing";
 import type { LayoutData } from "./layout-types";
 import type { Emitter, Sprite } from "./objects";
 import type { Rule, SceneDefinition } from "./scene";
-import { shakeCourse } from "./shake";
+import { type ShakeSettings, shakeCourse } from "./shake";
 import { harness } from "./testing/harness";
 
 const images = { "a.png": [100, 50], "b.png": [40, 40] } as const;
+
+// A one-second pulse in size, as the fortune cookie makes.
+const PULSE: ShakeSettings = {
+  duration: 1,
+  amplitudeX: 0,
+  amplitudeY: 0,
+  angle: 0,
+  scale: 5,
+  pause: 0,
+  endless: false,
+};
 
 function layout(name: string, extra: Partial<LayoutData> = {}): LayoutData {
   return {
@@ -240,15 +251,7 @@ describe("anchors and named points", () => {
     ]);
     const c = h.scene().sprite("C") as Sprite;
     expect(c.point("P")).toEqual([310, 975]);
-    c.shake({
-      duration: 1,
-      amplitudeX: 0,
-      amplitudeY: 0,
-      angle: 0,
-      scale: 5,
-      pause: 0,
-      endless: false,
-    });
+    c.shake(PULSE);
     h.clock.step(8);
     const [px] = c.point("P");
     expect(c.scale).toBeGreaterThan(1);
@@ -260,15 +263,7 @@ describe("anchors and named points", () => {
 
 describe("shake course", () => {
   it("starts and ends at rest and pulses by its scale amplitude, for the view to play", () => {
-    const { seconds, frames } = shakeCourse({
-      duration: 1,
-      amplitudeX: 0,
-      amplitudeY: 0,
-      angle: 0,
-      scale: 5,
-      pause: 0,
-      endless: false,
-    });
+    const { seconds, frames } = shakeCourse(PULSE);
     expect(seconds).toBe(1);
     expect([frames[0].scale, frames[frames.length - 1].scale]).toEqual([1, 1]);
     const peak = Math.max(...frames.map((f) => f.scale));
