@@ -1,11 +1,9 @@
-/** Fixed project data. */
+/**
+ * Fixed project data. The rest lives where it is used, once: the 720 x 1280 design in
+ * runtime/anchor.ts, the frame-rate limits in runtime/frame-timing.ts, portrait orientation in
+ * the web manifest (vite.config.ts), the version "2.1.5" in package.json.
+ */
 export const settings = {
-  width: 720,
-  height: 1280,
-  orientation: "portrait",
-  maxFps: 60,
-  minFps: 20,
-  version: "2.1.5",
   firstScene: "Hoy",
   // The loading screen's look (black, its picture fading in over 0.2 s, a white bar 20 px high
   // and 30 % of the width within 40 to 200 px, fading in over 0.2 s after 0.2 s) is in
@@ -13,9 +11,6 @@ export const settings = {
   loading: {
     background: "BackgroundSODIMO.png",
     minimumSeconds: 1.5,
-  },
-  sound: {
-    name: "playful-casino-slot-machine-bonus-3-183920.ogg",
   },
 } as const;
 
