@@ -167,8 +167,42 @@ describe("Cross screen", () => {
     await waitForScene(page, "Hoy");
     await toCross(page);
     await tap(page, "galleta");
-    expect(await page.locator("#stage .emitter").count()).toBe(0);
+    await frames(page, 2);
+    // The bursts still run and end; none of their particles is drawn.
+    expect(await page.locator("#stage .emitter > * > *").count()).toBe(0);
     expect((await cookieState(page)).open).toEqual([true, true, true]);
+    await context.close();
+  });
+
+  it("pulses the closed cookie 1.5 s after the screen starts, then every 1.5 s", async () => {
+    // Page times of the screen's start and of every animation the cookie's picture plays.
+    const watch = `addEventListener("DOMContentLoaded", () => {
+      window.pulses = [];
+      const stage = document.getElementById("stage");
+      new MutationObserver(() => {
+        if (stage.dataset.scene === "Cruz" && window.cruzAt === undefined) window.cruzAt = performance.now();
+      }).observe(stage, { attributes: true, attributeFilter: ["data-scene"] });
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (...args) {
+        if (this.closest('[data-object="galleta"]')) window.pulses.push(performance.now());
+        return animate.apply(this, args);
+      };
+    });`;
+    const { page, context } = await openApp(browser(), { time: DAY, initScript: watch });
+    await waitForScene(page, "Hoy");
+    await tap(page, "BtnAyer");
+    // Small steps, so that each timer fires at its own time.
+    for (let ms = 0; ms < 5000; ms += 10) await page.clock.runFor(10);
+    const { cruzAt, pulses } = await page.evaluate(() => {
+      const w = window as unknown as { cruzAt: number; pulses: number[] };
+      return { cruzAt: w.cruzAt, pulses: w.pulses };
+    });
+    const seconds = pulses.map((t) => (t - cruzAt) / 1000);
+    expect(seconds.length).toBe(3);
+    seconds.forEach((at, i) => {
+      expect(at).toBeGreaterThanOrEqual(1.5 * (i + 1) - 1e-3);
+      expect(at).toBeLessThan(1.5 * (i + 1) + 1 / 60);
+    });
     await context.close();
   });
 });

@@ -67,4 +67,62 @@ describe("app frame", () => {
     await page.screenshot({ path: `/tmp/frame-${viewport.width}x${viewport.height}.png` });
     await context.close();
   });
+
+  it("draws each new scene's first frame, out of black, in the same task as the stage change", async () => {
+    // After every task that wrote to the stage, what a paint would show: the scene, how many of
+    // its objects there are, and the flash over them.
+    const watch = `addEventListener("DOMContentLoaded", () => {
+      window.stageLog = [];
+      const stage = document.getElementById("stage");
+      new MutationObserver(() => {
+        const flash = stage.querySelector('[data-object="NewShapePainter"]');
+        window.stageLog.push({
+          scene: stage.dataset.scene,
+          objects: stage.querySelectorAll("[data-object]").length,
+          flash: flash ? getComputedStyle(flash).backgroundColor + " " + flash.style.opacity : "",
+        });
+      }).observe(stage, { subtree: true, childList: true, attributes: true });
+    });`;
+    const { page, errors, context } = await openApp(browser(), { initScript: watch });
+    await waitForScene(page, "Hoy");
+    for (const button of ["BtnAyer", "BtnGenerar", "BtnAtras", "BtnAtras"]) await tap(page, button);
+    const log = await page.evaluate(
+      () =>
+        (window as unknown as { stageLog: { scene: string; objects: number; flash: string }[] })
+          .stageLog,
+    );
+    const playing = log.filter((l) => l.scene !== "loading");
+    expect(playing.every((l) => l.objects > 0)).toBe(true);
+    const entries = playing.filter((l, i) => i === 0 || playing[i - 1].scene !== l.scene);
+    expect(entries.map((l) => l.scene)).toEqual(["Hoy", "Cruz", "Cruz2", "Cruz", "Hoy"]);
+    for (const entry of entries) expect(entry.flash).toBe("rgb(0, 0, 0) 1");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("reports a frame that throws and goes on answering taps", async () => {
+    const { page, context } = await openApp(browser());
+    await waitForScene(page, "Hoy");
+    await tap(page, "BtnAyer");
+    await tap(page, "BtnGenerar");
+    await page.evaluate(() => {
+      crypto.getRandomValues = () => {
+        throw new Error("no randomness");
+      };
+    });
+    await tap(page, "_6num");
+    const reported = () =>
+      page.evaluate(() => (window as unknown as { appErrors?: unknown[] }).appErrors?.length ?? 0);
+    // The random source draws on its buffer until it runs dry.
+    for (let press = 0; press < 40 && (await reported()) === 0; press++) {
+      await tap(page, "BtnOK");
+      await frames(page, 65);
+    }
+    expect(await reported()).toBeGreaterThan(0);
+    await tap(page, "BtnAtras");
+    expect(await scene(page)).toBe("Cruz");
+    await tap(page, "BtnAtras");
+    expect(await scene(page)).toBe("Hoy");
+    await context.close();
+  });
 });

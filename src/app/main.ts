@@ -1,5 +1,6 @@
 import "./style.css";
 import { chooseAds } from "../platform/ads/choose-ads";
+import { consoleErrors } from "../platform/console-errors";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { HowlerSound } from "../platform/howler-sound";
@@ -12,6 +13,7 @@ import { layoutPictures } from "../runtime/layout-pictures";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { DomView } from "../view/dom-view";
+import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
@@ -30,16 +32,19 @@ async function main(): Promise<void> {
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
   const build = readBuildSettings(import.meta.env);
+  const device = new BrowserDevice();
   const view = new DomView({
     stage,
     url: resourceUrl,
     spanish: () => state.idioma,
+    reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
   });
+  const houseAd = new HouseInterstitial(app, () => (state.idioma ? "Cerrar" : "Close"));
   const ads = chooseAds(build, {
     host: app,
     housePicture: resourceUrl(settings.loading.background),
-    closeLabel: () => (state.idioma ? "Cerrar" : "Close"),
+    presentHouseAd: (url) => houseAd.present(url),
   });
   const clock = new RafClock();
   const game = new Game(
@@ -49,9 +54,10 @@ async function main(): Promise<void> {
       store: new LocalStore(browserStorage()),
       sound: new HowlerSound(soundSources),
       ads,
-      device: new BrowserDevice(),
+      device,
       random: cryptoRandom(),
       exit: new WindowExit(),
+      errors: consoleErrors,
     },
     imageSizes,
     clock,

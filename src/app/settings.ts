@@ -1,3 +1,5 @@
+import type { AdSettings } from "../platform/ads/choose-ads";
+
 /**
  * Fixed project data. The rest lives where it is used, once: the 720 x 1280 design in
  * runtime/anchor.ts, the frame-rate limits in runtime/frame-timing.ts, portrait orientation in
@@ -14,15 +16,8 @@ export const settings = {
   },
 } as const;
 
-export type AdProvider = "none" | "house" | "adsense";
-
 /** Build settings from Vite env variables; with none set the app shows no ads. None is a secret. */
-export interface BuildSettings {
-  adProvider: AdProvider;
-  /** The ad network's publisher id (e.g. "ca-pub-…"); without it no network ads load. */
-  adPublisherId: string;
-  adTestMode: boolean;
-}
+export type BuildSettings = AdSettings;
 
 export function readBuildSettings(
   env: Record<string, string | boolean | undefined>,

@@ -9,6 +9,7 @@ export class BrowserDevice implements Device {
   language(): string {
     return navigator.language ?? "";
   }
+  /** Read by the view, which decides how motion plays. */
   prefersReducedMotion(): boolean {
     return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
   }

@@ -22,23 +22,23 @@ describe("RafClock", () => {
     vi.unstubAllGlobals();
   });
 
-  /** Runs the clock for `ms` with frames that report `changed`; returns the scene time passed. */
-  function drive(clock: RafClock, ms: number, changed: () => boolean) {
+  /** Runs the clock for `ms` with frames that answer `next`; returns the scene times of the frames. */
+  function drive(clock: RafClock, ms: number, next: (sceneTime: number) => number) {
     const timing = new FrameTiming();
     let sceneTime = 0;
-    let ticks = 0;
+    const times: number[] = [];
     clock.start((t) => {
-      ticks++;
       sceneTime += timing.tick(t) ?? 0;
-      return changed();
+      times.push(sceneTime);
+      return next(sceneTime);
     });
     vi.advanceTimersByTime(ms);
-    return { sceneTime, ticks };
+    return { sceneTime, ticks: times.length, times };
   }
 
   it("keeps scene time in step with the wall clock whether frames draw or not", () => {
-    const busy = drive(new RafClock(), 3000, () => true);
-    const idle = drive(new RafClock(), 3000, () => false);
+    const busy = drive(new RafClock(), 3000, () => 0);
+    const idle = drive(new RafClock(), 3000, () => Number.POSITIVE_INFINITY);
     expect(Math.abs(busy.sceneTime - 3)).toBeLessThan(0.15);
     expect(Math.abs(idle.sceneTime - 3)).toBeLessThan(0.15);
     // Idle, it wakes far less often than the display's 60 times a second.
@@ -50,7 +50,7 @@ describe("RafClock", () => {
     let ticks = 0;
     clock.start(() => {
       ticks++;
-      return false;
+      return Number.POSITIVE_INFINITY;
     });
     vi.advanceTimersByTime(1000);
     const idleTicks = ticks;
@@ -60,5 +60,14 @@ describe("RafClock", () => {
     clock.stop();
     vi.advanceTimersByTime(1000);
     expect(ticks).toBe(idleTicks + 1);
+  });
+
+  it.each([0.4, 1, 1.5])("while idle, wakes within a frame of a wait due at %s s", (due) => {
+    const { times } = drive(new RafClock(), 2000, (t) =>
+      t < due ? due - t : Number.POSITIVE_INFINITY,
+    );
+    const first = times.find((t) => t >= due - 1e-9);
+    expect(first).toBeDefined();
+    expect((first ?? 0) - due).toBeLessThan(1 / 60);
   });
 });

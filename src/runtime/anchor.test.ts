@@ -7,10 +7,15 @@ const host: InstanceHost = {
   time: 0,
   images: { "tall.png": [100, 400], "small.png": [50, 100] },
   changed: () => {},
+  play: () => {},
+  wakeAt: () => {},
+  delete: () => {},
+  randomFloat: () => 0,
 };
 
 function sprite(picture: string, y: number, anchor: Anchor, anchorEdge?: number): Sprite {
-  const s = new Sprite("S", "", 0, y, 0, host, { kind: "sprite", animations: [picture] });
+  const init = { name: "S", layer: "", x: 0, y, z: 0, host };
+  const s = new Sprite(init, { kind: "sprite", animations: [picture] });
   s.anchor = anchor;
   s.anchorEdge = anchorEdge;
   return s;

@@ -1,28 +1,24 @@
 /**
  * Drives the frame loop. The browser uses requestAnimationFrame; tests step it by hand.
- * `onTick` answers whether the frame changed what is on screen, so a clock may tick less
- * often while nothing moves.
+ * `onTick` answers how many seconds may pass before the next frame is needed (0 while the
+ * screen changes, Infinity when nothing waits), so a clock may tick less often while idle.
  */
 export interface FrameClock {
-  start(onTick: (timeMs: number) => boolean): void;
+  start(onTick: (timeMs: number) => number): void;
   stop(): void;
 }
 
 /** A clock that only moves when a test tells it to. */
 export class ManualClock implements FrameClock {
-  private onTick: ((timeMs: number) => boolean) | null = null;
+  private onTick: ((timeMs: number) => number) | null = null;
   private now = 0;
 
-  start(onTick: (timeMs: number) => boolean): void {
+  start(onTick: (timeMs: number) => number): void {
     this.onTick = onTick;
   }
 
   stop(): void {
     this.onTick = null;
-  }
-
-  get running(): boolean {
-    return this.onTick !== null;
   }
 
   /** Advances by `frames` ticks of `frameMs` each (a 60 Hz screen by default). */
@@ -31,10 +27,5 @@ export class ManualClock implements FrameClock {
       this.now += frameMs;
       this.onTick(this.now);
     }
-  }
-
-  /** Steps whole frames until `seconds` of clock time have passed. */
-  advance(seconds: number, frameMs = 1000 / 60): void {
-    this.step(Math.ceil((seconds * 1000) / frameMs - 1e-9), frameMs);
   }
 }

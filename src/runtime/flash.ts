@@ -1,31 +1,34 @@
-/** A full-view flash: "Backward" comes out of the colour, "Forward" goes into it and stays. */
-export class Flash {
-  private elapsed = 0;
-  readonly colour: string;
-  private readonly backward: boolean;
+import type { Effect } from "./effects";
 
-  constructor(
-    colour: string,
-    private readonly duration: number,
-    // The type and last number are taken for the call's shape; "Flash" is the only type.
-    _type: string,
-    direction: string,
-    _last: number,
-  ) {
-    this.colour = colour;
-    this.backward = direction === "Backward";
-  }
+export interface Paint {
+  colour: string;
+  /** 0 to 1 */
+  opacity: number;
+}
 
-  get finished(): boolean {
-    return this.elapsed >= this.duration;
-  }
-
-  get opacity(): number {
-    const progress = this.duration > 0 ? Math.min(1, this.elapsed / this.duration) : 1;
-    return this.backward ? 1 - progress : progress;
-  }
-
-  advance(dt: number): void {
-    this.elapsed += dt;
-  }
+/**
+ * A full-view flash of `colour` over `seconds`: "Backward" comes out of the colour and ends with
+ * nothing painted, "Forward" goes into it and stays.
+ */
+export function flashEffect(
+  colour: string,
+  seconds: number,
+  direction: string,
+  paint: (p: Paint | null) => void,
+): Effect {
+  const backward = direction === "Backward";
+  let elapsed = 0;
+  const show = () => {
+    const progress = seconds > 0 ? Math.min(1, elapsed / seconds) : 1;
+    const opacity = backward ? 1 - progress : progress;
+    paint(progress === 1 && opacity === 0 ? null : { colour, opacity });
+    return progress < 1;
+  };
+  show();
+  return {
+    advance(dt) {
+      elapsed += dt;
+      return show();
+    },
+  };
 }

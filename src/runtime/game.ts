@@ -2,12 +2,19 @@ import { DESIGN_HEIGHT } from "./anchor";
 import type { FrameClock } from "./clock";
 import { FrameTiming } from "./frame-timing";
 import type { ImageSizes } from "./objects";
-import { Scene, type SceneDefinition, type Services } from "./scene";
+import {
+  type FrameChanges,
+  Scene,
+  type SceneDefinition,
+  type SceneMove,
+  type Services,
+} from "./scene";
 
-/** The view's side of the game: told when a scene starts, when a frame is done, and at the end. */
+/** The view's side of the game: told when a scene starts, what each frame changed, and the end. */
 export interface GameListener<G> {
   sceneStarted(scene: Scene<unknown, G>): void;
-  frameDone(scene: Scene<unknown, G>): void;
+  /** After every frame, with what it changed; null when nothing did. */
+  frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void;
   ended(): void;
 }
 
@@ -23,8 +30,6 @@ export class Game<G> {
   private readonly timing = new FrameTiming();
   private pending: { x: number; y: number }[] = [];
   private viewHeight = DESIGN_HEIGHT;
-  /** How many scenes the stack would hold if paused scenes were kept. */
-  depth = 0;
   ended = false;
 
   constructor(
@@ -40,11 +45,12 @@ export class Game<G> {
   }
 
   start(first: string): void {
-    this.begin(first);
-    this.depth = 1;
+    // Every scene's first frame is at scene time 0, drawn as soon as the scene begins.
+    if (this.begin(first)) this.firstFrame();
     this.clock.start((t) => {
       const dt = this.timing.tick(t);
-      return dt === null || this.frame(dt);
+      // A tick skipped to keep to 60 updates a second tries again with the display.
+      return dt === null ? 0 : this.frame(dt);
     });
   }
 
@@ -58,48 +64,77 @@ export class Game<G> {
     this.current?.setViewHeight(height);
   }
 
-  /** Runs one frame; answers whether it changed what the view draws or has a wait to run. */
-  frame(dt: number): boolean {
+  /**
+   * Runs one frame; answers how many seconds may pass before the next frame is needed: 0 while
+   * the screen changes, the time to the next wait or timer a rule waits on, or Infinity.
+   */
+  frame(dt: number): number {
     const scene = this.current;
-    if (!scene) return false;
+    if (!scene) return Number.POSITIVE_INFINITY;
     const releases = this.pending;
     this.pending = [];
     scene.runFrame(dt, releases);
-    const active =
-      scene.dirty.size > 0 ||
-      scene.removed.length > 0 ||
-      scene.layersChanged ||
-      scene.announcement !== null ||
-      scene.waiting;
-    this.listener.frameDone(scene);
-    const move = scene.move;
-    if (!move) return active;
-    if (move.kind === "stop") {
-      this.end();
-      return false;
+    const changed = this.render(scene);
+    const move = scene.takeMove();
+    if (move) {
+      this.carryOut(move);
+      return 0;
     }
-    if (move.kind === "push") this.depth++;
-    this.begin(move.scene);
-    return true;
+    return changed ? 0 : scene.nextDue();
   }
 
-  private begin(name: string): void {
-    const def = this.scenes[name];
-    if (!def) throw new Error(`no scene named ${name}`);
-    const scene = new Scene(def, this.services, this.images);
+  private render(scene: Scene<unknown, G>): boolean {
+    const changes = scene.takeChanges();
+    this.guard(() => this.listener.frameDone(scene, changes));
+    return changes !== null;
+  }
+
+  private carryOut(move: SceneMove): void {
+    if (move.kind === "stop") this.end();
+    // The new scene's first frame is drawn with the stage change, in the same paint: the screen
+    // never shows an empty stage between two scenes.
+    else if (this.begin(move.scene)) this.firstFrame();
+  }
+
+  private firstFrame(): void {
+    const scene = this.current;
+    if (!scene) return;
+    scene.runFrame(0, []);
+    this.render(scene);
+  }
+
+  /** Starts a scene in place of the current one; a scene that cannot be built leaves it running. */
+  private begin(name: string): boolean {
+    let scene: Scene<unknown, G>;
+    try {
+      const def = this.scenes[name];
+      if (!def) throw new Error(`no scene named ${name}`);
+      scene = new Scene(def, this.services, this.images);
+    } catch (error) {
+      this.services.errors.report(error);
+      return false;
+    }
     scene.setViewHeight(this.viewHeight);
     this.current = scene;
     this.pending = [];
-    this.listener.sceneStarted(scene);
+    this.guard(() => this.listener.sceneStarted(scene));
+    return true;
+  }
+
+  private guard(run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      this.services.errors.report(error);
+    }
   }
 
   private end(): void {
     this.ended = true;
     this.current = null;
-    this.depth = 0;
     this.clock.stop();
     this.services.sound.stopAll();
-    this.listener.ended();
+    this.guard(() => this.listener.ended());
     this.services.exit.exit();
   }
 }

@@ -1,29 +1,14 @@
+import { isKind, isObject, KINDS } from "./kinds";
 import type { InstanceDef, LayoutData, ObjectDef } from "./layout-types";
-
-const KINDS = new Set(["sprite", "text", "input", "tiled", "painter", "emitter"]);
 
 function fail(layout: string, what: string): never {
   throw new Error(`layout ${layout}: ${what}`);
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 function checkObject(layout: string, name: string, def: unknown): ObjectDef {
-  if (!isObject(def) || typeof def.kind !== "string" || !KINDS.has(def.kind)) {
-    fail(layout, `object ${name} has no known kind`);
-  }
-  if (def.kind === "sprite") {
-    const a = def.animations;
-    if (!Array.isArray(a) || a.length === 0 || !a.every((p) => typeof p === "string")) {
-      fail(layout, `sprite ${name} needs pictures`);
-    }
-  }
-  if ((def.kind === "text" || def.kind === "input") && !isObject(def.style)) {
-    fail(layout, `${name} needs a style`);
-  }
-  if (def.kind === "tiled" && typeof def.image !== "string") fail(layout, `${name} needs an image`);
+  if (!isObject(def) || !isKind(def.kind)) fail(layout, `object ${name} has no known kind`);
+  const problem = KINDS[def.kind].problem(def);
+  if (problem) fail(layout, `${def.kind} ${name} ${problem}`);
   return def as unknown as ObjectDef;
 }
 

@@ -34,8 +34,6 @@ export interface TextDef {
   style: TextStyle;
   /** Wrapping box; without it the text does not wrap. */
   box?: [number, number];
-  /** Announce changes to screen readers. */
-  live?: boolean;
 }
 
 export interface InputDef {
@@ -58,9 +56,6 @@ export interface TiledDef {
 
 export interface PainterDef {
   kind: "painter";
-  fill?: Colour;
-  flashColour?: Colour;
-  flashDuration?: number;
 }
 
 export interface EmitterDef {
@@ -80,7 +75,9 @@ export interface EmitterDef {
 
 export type ObjectDef = SpriteDef | TextDef | InputDef | TiledDef | PainterDef | EmitterDef;
 
-export type Anchor = "bottom-proportional" | "bottom-fixed" | "top-fixed";
+export type Kind = ObjectDef["kind"];
+
+export type Anchor = "bottom-proportional" | "bottom-fixed";
 
 export interface InstanceDef {
   object: string;

@@ -1,4 +1,5 @@
-import { Flash } from "./flash";
+import type { Effect } from "./effects";
+import { flashEffect, type Paint } from "./flash";
 import type {
   Anchor,
   EmitterDef,
@@ -10,7 +11,7 @@ import type {
   TiledDef,
 } from "./layout-types";
 import { Particles } from "./particles";
-import { Shake, type ShakeSettings } from "./shake";
+import { type ShakeSettings, shakeEffect } from "./shake";
 
 /** Sizes of the pictures by resource name, from assets/images.json. */
 export type ImageSizes = Readonly<Record<string, readonly [number, number]>>;
@@ -27,31 +28,49 @@ export interface InstanceHost {
   readonly time: number;
   readonly images: ImageSizes;
   changed(instance: Instance): void;
+  /** Plays `effect` on scene time in place of any effect the instance was playing. */
+  play(instance: Instance, effect: Effect): void;
+  /** A rule waits for scene time `time`: the loop should run a frame then. */
+  wakeAt(time: number): void;
+  delete(instance: Instance): void;
+  /** A float in [0, 1) from the random source. */
+  randomFloat(): number;
 }
 
-let nextId = 1;
+/** Where an instance starts: what every kind is made with. */
+export interface InstanceInit {
+  name: string;
+  layer: string;
+  x: number;
+  y: number;
+  z: number;
+  host: InstanceHost;
+}
+
+// Scene times are sums of frame times, which do not add up to round figures exactly.
+const TIME_SLACK = 1e-9;
 
 /** One object instance of a scene. Setters report changes so the view redraws only those. */
 export abstract class Instance {
-  readonly id = nextId++;
   abstract readonly kind: string;
+  readonly name: string;
+  readonly layer: string;
+  protected readonly host: InstanceHost;
   private readonly place: { x: number; y: number; z: number; visible: boolean; angle: number };
   /** Design y, kept so anchors can be applied again when the view height changes. */
   designY: number;
   anchor: Anchor | undefined;
   anchorEdge: number | undefined;
   deleted = false;
+  /** Size factor; only a shake moves it, and the view plays shakes on its own. */
+  scale = 1;
 
-  constructor(
-    readonly name: string,
-    readonly layer: string,
-    x: number,
-    y: number,
-    z: number,
-    protected readonly host: InstanceHost,
-  ) {
-    this.place = { x, y, z, visible: true, angle: 0 };
-    this.designY = y;
+  constructor(init: InstanceInit) {
+    this.name = init.name;
+    this.layer = init.layer;
+    this.host = init.host;
+    this.place = { x: init.x, y: init.y, z: init.z, visible: true, angle: 0 };
+    this.designY = init.y;
   }
 
   protected touch(): void {
@@ -95,13 +114,6 @@ export abstract class Instance {
     this.setPlace("angle", v);
   }
 
-  hide(): void {
-    this.visible = false;
-  }
-  show(): void {
-    this.visible = true;
-  }
-
   /** Unscaled size in scene units. */
   abstract get width(): number;
   abstract get height(): number;
@@ -109,10 +121,6 @@ export abstract class Instance {
   /** Point of the picture that sits at (x, y). */
   get origin(): readonly [number, number] {
     return [0, 0];
-  }
-
-  get scale(): number {
-    return 1;
   }
 
   /** The shape a tap must fall in, in scene units. */
@@ -130,29 +138,20 @@ export abstract class Instance {
       bottom: this.y + (b - oy) * s,
     };
   }
-
-  /** Runs once a frame after the rules: behaviours that move on scene time. */
-  update(_dt: number): void {}
 }
 
 export class Sprite extends Instance {
   readonly kind = "sprite";
   private _animation = 0;
-  private timers = new Map<string, number>();
-  private shakeFx: Shake | null = null;
-  private shakeSettings: ShakeSettings | null = null;
-  private shakes = 0;
+  private readonly timers = new Map<string, number>();
+  /** The latest shake begun, and how many have begun, for the view to play each once. */
+  lastShake: { settings: ShakeSettings; count: number } | null = null;
 
   constructor(
-    name: string,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-    host: InstanceHost,
+    init: InstanceInit,
     readonly def: SpriteDef,
   ) {
-    super(name, layer, x, y, z, host);
+    super(init);
   }
 
   get animation(): number {
@@ -179,13 +178,6 @@ export class Sprite extends Instance {
   override get origin(): readonly [number, number] {
     return this.def.origin ?? [0, 0];
   }
-  override get scale(): number {
-    return this.shakeFx?.scale ?? 1;
-  }
-  /** The latest shake begun, and how many have begun, for the view to play each once. */
-  get lastShake(): { settings: ShakeSettings; count: number } | null {
-    return this.shakeSettings && { settings: this.shakeSettings, count: this.shakes };
-  }
 
   override hitBox(): Box {
     return this.boxInScene(this.def.box ?? [0, 0, this.width, this.height]);
@@ -211,22 +203,25 @@ export class Sprite extends Instance {
   }
 
   /**
+   * Whether `seconds` have passed on the named timer. Until they have, the loop is asked for a
+   * frame at the moment they will, so a rule waiting on a timer acts on time even while idle.
+   */
+  timerReached(name: string, seconds: number): boolean {
+    const start = this.timers.get(name);
+    if (start === undefined) return seconds <= 0;
+    if (this.host.time - start >= seconds - TIME_SLACK) return true;
+    this.host.wakeAt(start + seconds);
+    return false;
+  }
+
+  /**
    * The runtime follows the shake (points and hit box go with the size); the view plays its whole
    * course at once, so the frames of a shake write nothing.
    */
   shake(settings: ShakeSettings): void {
-    this.shakeFx = new Shake(settings);
-    this.shakeSettings = settings;
-    this.shakes++;
+    this.lastShake = { settings, count: (this.lastShake?.count ?? 0) + 1 };
     this.touch();
-  }
-
-  get shaking(): boolean {
-    return this.shakeFx !== null;
-  }
-
-  override update(dt: number): void {
-    if (this.shakeFx && !this.shakeFx.advance(dt)) this.shakeFx = null;
+    this.host.play(this, shakeEffect(this, settings));
   }
 }
 
@@ -236,16 +231,11 @@ export class Text extends Instance {
   private _size: number;
 
   constructor(
-    name: string,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-    host: InstanceHost,
+    init: InstanceInit,
     readonly def: TextDef,
     readonly box: [number, number] | undefined,
   ) {
-    super(name, layer, x, y, z, host);
+    super(init);
     this._text = def.text;
     this._size = def.style.size;
   }
@@ -286,15 +276,10 @@ export class TextInput extends Instance {
   textVersion = 0;
 
   constructor(
-    name: string,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-    host: InstanceHost,
+    init: InstanceInit,
     readonly def: InputDef,
   ) {
-    super(name, layer, x, y, z, host);
+    super(init);
     this._text = def.text;
   }
 
@@ -321,16 +306,11 @@ export class TextInput extends Instance {
 export class TiledSprite extends Instance {
   readonly kind = "tiled";
   constructor(
-    name: string,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-    host: InstanceHost,
+    init: InstanceInit,
     readonly def: TiledDef,
-    private readonly size: [number, number],
+    private readonly size: readonly [number, number],
   ) {
-    super(name, layer, x, y, z, host);
+    super(init);
   }
   get image(): string {
     return this.def.image;
@@ -346,30 +326,33 @@ export class TiledSprite extends Instance {
 /** Paints over the whole view; here it only draws the flash transition. */
 export class ShapePainter extends Instance {
   readonly kind = "painter";
-  private flashFx: Flash | null = null;
+  private _paint: Paint | null = null;
 
   constructor(
-    name: string,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-    host: InstanceHost,
+    init: InstanceInit,
     readonly def: PainterDef,
   ) {
-    super(name, layer, x, y, z, host);
+    super(init);
   }
 
-  /** Starts a flash: colour "r;g;b", seconds, type ("Flash"), direction ("Forward" or "Backward"). */
-  flash(colour: string, duration: number, type: string, direction: string, last: number): void {
-    this.flashFx = new Flash(colour, duration, type, direction, last);
+  /** Starts a flash of colour "r;g;b" over `seconds`, "Forward" into it or "Backward" out of it. */
+  flash(colour: string, seconds: number, direction: string): void {
+    this.host.play(
+      this,
+      flashEffect(colour, seconds, direction, (p) => this.setPaint(p)),
+    );
+  }
+
+  /** The colour and opacity to paint now, or null when nothing shows. */
+  get paint(): Paint | null {
+    return this._paint;
+  }
+
+  private setPaint(p: Paint | null): void {
+    const was = this._paint;
+    if (was === p || (was && p && was.colour === p.colour && was.opacity === p.opacity)) return;
+    this._paint = p;
     this.touch();
-  }
-
-  /** The colour and opacity (0 to 1) to paint now, or null when nothing shows. */
-  get paint(): { colour: string; opacity: number } | null {
-    if (!this.flashFx) return null;
-    return { colour: this.flashFx.colour, opacity: this.flashFx.opacity };
   }
 
   get width(): number {
@@ -377,13 +360,6 @@ export class ShapePainter extends Instance {
   }
   get height(): number {
     return 0;
-  }
-
-  override update(dt: number): void {
-    if (!this.flashFx || this.flashFx.finished) return;
-    this.flashFx.advance(dt);
-    if (this.flashFx.finished && this.flashFx.opacity === 0) this.flashFx = null;
-    this.touch();
   }
 }
 
@@ -392,18 +368,12 @@ export class Emitter extends Instance {
   readonly particles: Particles;
 
   constructor(
-    name: string,
-    layer: string,
-    x: number,
-    y: number,
-    z: number,
-    host: InstanceHost,
+    init: InstanceInit,
     readonly def: EmitterDef,
-    random: () => number,
-    private readonly remove: (self: Emitter) => void,
   ) {
-    super(name, layer, x, y, z, host);
-    this.particles = new Particles(def, random);
+    super(init);
+    this.particles = new Particles(def, () => init.host.randomFloat());
+    init.host.play(this, { advance: (dt) => this.burst(dt) });
   }
 
   get width(): number {
@@ -413,11 +383,13 @@ export class Emitter extends Instance {
     return 0;
   }
 
-  override update(dt: number): void {
+  private burst(dt: number): boolean {
     const before = this.particles.launched;
     this.particles.advance(dt, this.x, this.y, this.angle);
     // The view animates each particle's whole flight from its launch, so only launches redraw.
     if (this.particles.launched !== before) this.touch();
-    if (this.particles.done) this.remove(this);
+    if (!this.particles.done) return true;
+    this.host.delete(this);
+    return false;
   }
 }

@@ -34,10 +34,14 @@ export interface DeviceDate {
 export interface Device {
   date(): DeviceDate;
   language(): string;
-  prefersReducedMotion(): boolean;
 }
 
 /** Ends the app: the loop and the sound stop, and the window closes where it may. */
 export interface AppExit {
   exit(): void;
+}
+
+/** Where faults caught in the frame loop go, so that one failing frame does not stop the app. */
+export interface ErrorSink {
+  report(error: unknown): void;
 }

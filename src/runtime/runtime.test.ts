@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ManualClock } from "./clock";
 import { FrameTiming } from "./frame-timing";
 import type { LayoutData } from "./layout-types";
 import type { Emitter, Sprite } from "./objects";
@@ -153,7 +152,6 @@ describe("scene moves", () => {
     ]);
     for (let i = 0; i < 50; i++) h.tap("A");
     expect(h.scene().name).toBe("S");
-    expect(h.game.depth).toBe(26);
     // Nothing points back at older scenes: the game holds one scene and nothing else.
     expect(
       Object.values(h.game).filter((v) => v && typeof v === "object" && "vars" in v),
@@ -164,7 +162,6 @@ describe("scene moves", () => {
     const h = run([scene("S", [(s) => s.tapped("A") && s.stop()])]);
     h.tap("A");
     expect(h.game.ended).toBe(true);
-    expect(h.clock.running).toBe(false);
     expect(h.sound.stops).toBe(1);
     expect(h.exit.exits).toBe(1);
     expect(h.endedCalls).toBe(1);
@@ -180,13 +177,14 @@ describe("scene time", () => {
       ]),
       scene("T", []),
     ]);
+    // Frame 1 runs at the start, the press in frame 2.
     h.tap("A");
-    h.step(58);
+    h.step(59);
     expect(h.vars<Log>()).toEqual([]);
     h.step(1);
-    expect(h.vars<Log>()).toEqual(["reveal@60"]);
+    expect(h.vars<Log>()).toEqual(["reveal@62"]);
     h.step(120);
-    expect(h.vars<Log>()).toEqual(["reveal@60"]);
+    expect(h.vars<Log>()).toEqual(["reveal@62"]);
 
     const left = run([
       scene("S", [
@@ -224,6 +222,48 @@ describe("scene time", () => {
     expect(h.scene().all("Confetti")).toHaveLength(1);
     h.step(60);
     expect(h.scene().all("Confetti")).toHaveLength(0);
+  });
+});
+
+describe("faults in a frame", () => {
+  const fault = (what: string) => () => {
+    throw new Error(what);
+  };
+
+  it("are reported one by one while the frame's other rules, later frames and taps go on", () => {
+    const h = run([
+      scene("S", [
+        (s) => s.began() && s.wait(0.5, fault("wait")),
+        fault("rule"),
+        (s) => s.vars.push(`frame ${s.frame}`),
+        // A move asked for just before a fault is still carried out.
+        (s) => {
+          if (!s.once("leave", s.tapped("A"))) return;
+          s.replace("T");
+          fault("after the move")();
+        },
+      ]),
+      scene("T", [(s) => s.began() && s.vars.push("T began")]),
+    ]);
+    const before = h.scene();
+    h.step(40);
+    expect(before.vars).toHaveLength(41);
+    const messages = () => h.errors.caught.map((e) => (e as Error).message);
+    // The wait is dropped once it has failed: it is reported once, not in every later frame.
+    expect(messages().filter((m) => m === "wait")).toHaveLength(1);
+    expect(messages().filter((m) => m === "rule")).toHaveLength(41);
+    h.tap("A");
+    expect(h.scene().name).toBe("T");
+    expect(h.vars<Log>()).toEqual(["T began"]);
+    expect(messages()).toContain("after the move");
+  });
+
+  it("leave the current scene running when the next one cannot be built", () => {
+    const h = run([scene("S", [(s) => s.once("go", s.tapped("A")) && s.replace("Nowhere")])]);
+    h.tap("A");
+    h.step();
+    expect(h.scene().name).toBe("S");
+    expect(h.errors.caught).toHaveLength(1);
   });
 });
 
@@ -270,15 +310,5 @@ describe("shake course", () => {
     expect(peak).toBeGreaterThan(1.03);
     expect(peak).toBeLessThanOrEqual(1.05);
     expect(frames.every((f) => f.dx === 0 && f.dy === 0 && f.angle === 0)).toBe(true);
-  });
-});
-
-describe("manual clock", () => {
-  it("advances whole frames", () => {
-    const c = new ManualClock();
-    const seen: number[] = [];
-    c.start((t) => seen.push(t) > 0);
-    c.advance(0.05);
-    expect(seen).toHaveLength(3);
   });
 });

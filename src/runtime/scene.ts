@@ -1,18 +1,16 @@
 import { applyAnchor, DESIGN_HEIGHT } from "./anchor";
-import { createInstance } from "./create-instance";
+import type { Effect } from "./effects";
+import { type AnyInstance, createInstance, type Instances } from "./kinds";
 import type { LayoutData } from "./layout-types";
-import {
-  Emitter,
-  type ImageSizes,
-  type Instance,
-  type InstanceHost,
-  ShapePainter,
-  Sprite,
-  Text,
-  TextInput,
-  TiledSprite,
-} from "./objects";
-import type { AppExit, Device, InterstitialAds, PersistentStore, SoundPlayer } from "./ports";
+import type { ImageSizes, Instance, InstanceHost, Sprite, Text, TextInput } from "./objects";
+import type {
+  AppExit,
+  Device,
+  ErrorSink,
+  InterstitialAds,
+  PersistentStore,
+  SoundPlayer,
+} from "./ports";
 import { type RandomSource, randomInt } from "./random";
 
 /** Everything outside the runtime that rules may use, passed in at the composition root. */
@@ -24,6 +22,7 @@ export interface Services<G> {
   device: Device;
   random: RandomSource;
   exit: AppExit;
+  errors: ErrorSink;
 }
 
 export type Rule<V, G> = (scene: Scene<V, G>) => void;
@@ -43,6 +42,17 @@ export interface Layer {
   visible: boolean;
 }
 
+/** What one frame changed, handed to the view once; the scene keeps nothing of it. */
+export interface FrameChanges {
+  /** Instances to draw: new ones and ones whose look changed. */
+  readonly drawn: ReadonlySet<AnyInstance>;
+  readonly removed: readonly AnyInstance[];
+  /** Some layer was shown or hidden. */
+  readonly layers: boolean;
+  /** A result for screen readers to say. */
+  readonly announcement: string | null;
+}
+
 interface Release {
   x: number;
   y: number;
@@ -54,22 +64,8 @@ interface Wait {
   run: () => void;
 }
 
-type Kinds = {
-  sprite: Sprite;
-  text: Text;
-  input: TextInput;
-  tiled: TiledSprite;
-  painter: ShapePainter;
-  emitter: Emitter;
-};
-const classes = {
-  sprite: Sprite,
-  text: Text,
-  input: TextInput,
-  tiled: TiledSprite,
-  painter: ShapePainter,
-  emitter: Emitter,
-};
+// Scene times are sums of frame times, which do not add up to round figures exactly.
+const TIME_SLACK = 1e-9;
 
 /** A running scene: its objects, layers and variables, and the services its rules call. */
 export class Scene<V, G> implements InstanceHost {
@@ -77,26 +73,26 @@ export class Scene<V, G> implements InstanceHost {
   readonly vars: V;
   readonly layers: Layer[];
   /** Instances in creation order. */
-  readonly instances: Instance[] = [];
+  readonly instances: AnyInstance[] = [];
   /** The same instances by object name, since rules find them by name many times a frame. */
-  private readonly byName = new Map<string, Instance[]>();
+  private readonly byName = new Map<string, AnyInstance[]>();
   time = 0;
   /** 1 in the scene's first frame. */
   frame = 0;
-  move: SceneMove | null = null;
   viewHeight = DESIGN_HEIGHT;
 
-  /** What changed since the view last drew. */
-  readonly dirty = new Set<Instance>();
-  readonly removed: Instance[] = [];
-  layersChanged = false;
-  /** A result for screen readers to say, taken by the view. */
-  announcement: string | null = null;
+  private move: SceneMove | null = null;
+  private drawn = new Set<AnyInstance>();
+  private removed: AnyInstance[] = [];
+  private layersChanged = false;
+  private announcement: string | null = null;
 
   private releases: Release[] = [];
   private onceFrames = new Map<string, number>();
   private waits: Wait[] = [];
-  private readonly floatRandom: () => number;
+  private readonly effects = new Map<Instance, Effect>();
+  /** The earliest scene time a rule asked this frame to be woken at. */
+  private wakeTime = Number.POSITIVE_INFINITY;
 
   constructor(
     readonly definition: SceneDefinition<V, G>,
@@ -109,7 +105,6 @@ export class Scene<V, G> implements InstanceHost {
       name: l.name,
       visible: !l.hidden,
     }));
-    this.floatRandom = () => services.random.nextUint32() / 2 ** 32;
     for (const at of definition.layout.instances) this.place(at.object, at, 0, 0);
   }
 
@@ -122,29 +117,107 @@ export class Scene<V, G> implements InstanceHost {
   }
 
   changed(instance: Instance): void {
-    this.dirty.add(instance);
+    this.drawn.add(instance as AnyInstance);
+  }
+
+  play(instance: Instance, effect: Effect): void {
+    this.effects.set(instance, effect);
+  }
+
+  wakeAt(time: number): void {
+    if (time < this.wakeTime) this.wakeTime = time;
+  }
+
+  randomFloat(): number {
+    return this.services.random.nextUint32() / 2 ** 32;
   }
 
   // ---- frame ----
 
-  /** One frame: the rules in order, then behaviours and due waits on scene time. */
+  /**
+   * One frame on scene time moved on by dt: the rules in order, then effects and due waits. A
+   * rule, effect or wait that throws is reported and the frame goes on without it.
+   */
   runFrame(dt: number, releases: readonly { x: number; y: number }[]): void {
     this.frame++;
-    this.releases = releases.map((r) => ({ x: r.x, y: r.y, taken: false }));
-    for (const rule of this.definition.rules) rule(this);
     this.time += dt;
-    // Backwards, so an instance that deletes itself (an emitter done) skips nobody.
-    for (let i = this.instances.length - 1; i >= 0; i--) this.instances[i]?.update(dt);
+    this.wakeTime = Number.POSITIVE_INFINITY;
+    this.releases = releases.map((r) => ({ x: r.x, y: r.y, taken: false }));
+    for (const rule of this.definition.rules) {
+      try {
+        rule(this);
+      } catch (error) {
+        this.services.errors.report(error);
+      }
+    }
+    this.runEffects(dt);
     this.runDueWaits();
+  }
+
+  private runEffects(dt: number): void {
+    for (const [instance, effect] of this.effects) {
+      let going = false;
+      try {
+        going = effect.advance(dt);
+      } catch (error) {
+        this.services.errors.report(error);
+      }
+      // A new effect may have taken this one's place meanwhile.
+      if (!going && this.effects.get(instance) === effect) this.effects.delete(instance);
+    }
   }
 
   private runDueWaits(): void {
     // A scene on its way out runs nothing more.
     if (this.move || this.waits.length === 0) return;
-    const due = this.waits.filter((w) => w.due <= this.time + 1e-9);
+    const due = this.waits.filter((w) => w.due <= this.time + TIME_SLACK);
     if (due.length === 0) return;
+    // Taken off before they run, so one that throws is not due again.
     this.waits = this.waits.filter((w) => !due.includes(w));
-    for (const w of due) w.run();
+    for (const w of due) {
+      try {
+        w.run();
+      } catch (error) {
+        this.services.errors.report(error);
+      }
+    }
+  }
+
+  /** Seconds of scene time until a wait falls due or a rule asked to be woken; Infinity if none. */
+  nextDue(): number {
+    let due = this.wakeTime;
+    for (const w of this.waits) if (w.due < due) due = w.due;
+    return Math.max(0, due - this.time);
+  }
+
+  /** Hands over what changed since the last call, or null when nothing did. */
+  takeChanges(): FrameChanges | null {
+    if (
+      this.drawn.size === 0 &&
+      this.removed.length === 0 &&
+      !this.layersChanged &&
+      this.announcement === null
+    ) {
+      return null;
+    }
+    const changes: FrameChanges = {
+      drawn: this.drawn,
+      removed: this.removed,
+      layers: this.layersChanged,
+      announcement: this.announcement,
+    };
+    this.drawn = new Set();
+    this.removed = [];
+    this.layersChanged = false;
+    this.announcement = null;
+    return changes;
+  }
+
+  /** The scene move a rule asked for this frame, taken once. */
+  takeMove(): SceneMove | null {
+    const move = this.move;
+    this.move = null;
+    return move;
   }
 
   // ---- conditions ----
@@ -207,25 +280,23 @@ export class Scene<V, G> implements InstanceHost {
 
   // ---- objects ----
 
-  private named(name: string): Instance[] {
+  private named(name: string): AnyInstance[] {
     return this.byName.get(name) ?? [];
   }
 
-  all(name: string): Instance[] {
+  all(name: string): AnyInstance[] {
     return this.named(name).slice();
   }
 
   /** The first instance of `name` of the given kind, if the scene has one. */
-  first<K extends keyof Kinds>(kind: K, name: string): Kinds[K] | undefined {
-    const cls = classes[kind];
-    for (const i of this.named(name)) if (i instanceof cls) return i as Kinds[K];
+  first<K extends keyof Instances>(kind: K, name: string): Instances[K] | undefined {
+    for (const i of this.named(name)) if (i.kind === kind) return i as Instances[K];
     return undefined;
   }
 
   /** Every instance of `name` of the given kind. */
-  each<K extends keyof Kinds>(kind: K, name: string): Kinds[K][] {
-    const cls = classes[kind];
-    return this.named(name).filter((i) => i instanceof cls) as Kinds[K][];
+  each<K extends keyof Instances>(kind: K, name: string): Instances[K][] {
+    return this.named(name).filter((i) => i.kind === kind) as Instances[K][];
   }
 
   sprite(name: string): Sprite | undefined {
@@ -243,12 +314,12 @@ export class Scene<V, G> implements InstanceHost {
   /** Sets the text of every text instance of `name`. */
   setText(name: string, value: string): void {
     // Straight over the name's instances: these run dozens of times a frame.
-    for (const t of this.named(name)) if (t instanceof Text) t.text = value;
+    for (const t of this.named(name)) if (t.kind === "text") t.text = value;
   }
 
   /** Selects an animation on every sprite instance of `name`. */
   setAnimation(name: string, index: number): void {
-    for (const s of this.named(name)) if (s instanceof Sprite) s.animation = index;
+    for (const s of this.named(name)) if (s.kind === "sprite") s.animation = index;
   }
 
   setVisible(name: string, visible: boolean): void {
@@ -261,7 +332,7 @@ export class Scene<V, G> implements InstanceHost {
     x: number,
     y: number,
     opts: { layer?: string; z?: number; angle?: number } = {},
-  ): Instance {
+  ): AnyInstance {
     return this.place(name, { object: name, x, y, ...opts }, 0, 0);
   }
 
@@ -276,11 +347,12 @@ export class Scene<V, G> implements InstanceHost {
     if (inst.deleted) return;
     inst.deleted = true;
     for (const list of [this.instances, this.named(inst.name)]) {
-      const at = list.indexOf(inst);
+      const at = list.indexOf(inst as AnyInstance);
       if (at >= 0) list.splice(at, 1);
     }
-    this.dirty.delete(inst);
-    this.removed.push(inst);
+    this.effects.delete(inst);
+    this.drawn.delete(inst as AnyInstance);
+    this.removed.push(inst as AnyInstance);
   }
 
   private place(
@@ -288,18 +360,24 @@ export class Scene<V, G> implements InstanceHost {
     at: LayoutData["instances"][number],
     dx: number,
     dy: number,
-  ): Instance {
+  ): AnyInstance {
     const def = this.layout.objects[name];
     if (!def) throw new Error(`${this.name} has no object ${name}`);
-    const inst = createInstance({ name, def, at, dx, dy }, this, this.floatRandom, (self) =>
-      this.delete(self),
-    );
+    const init = {
+      name,
+      layer: at.layer ?? "",
+      x: at.x + dx,
+      y: at.y + dy,
+      z: at.z ?? 0,
+      host: this,
+    };
+    const inst = createInstance(init, def, at, dy);
     applyAnchor(inst, this.viewHeight);
     this.instances.push(inst);
     const named = this.byName.get(name);
     if (named) named.push(inst);
     else this.byName.set(name, [inst]);
-    this.dirty.add(inst);
+    this.drawn.add(inst);
     return inst;
   }
 
@@ -316,11 +394,6 @@ export class Scene<V, G> implements InstanceHost {
   }
 
   // ---- time ----
-
-  /** True while a wait is pending, so the loop keeps to the display until it has run. */
-  get waiting(): boolean {
-    return this.waits.length > 0;
-  }
 
   /** Runs `then` after `seconds` of this scene's time, unless the scene has ended by then. */
   wait(seconds: number, then: () => void): void {

@@ -1,3 +1,5 @@
+import type { Effect } from "./effects";
+
 export interface ShakeSettings {
   /** Seconds; ignored when endless. */
   duration: number;
@@ -44,6 +46,18 @@ export class Shake {
     this.scale = 1 + (this.s.scale / 100) * wave * fade;
     return true;
   }
+}
+
+/** A shake of `target`'s size, which the runtime follows so points and hit boxes go with it. */
+export function shakeEffect(target: { scale: number }, settings: ShakeSettings): Effect {
+  const shake = new Shake(settings);
+  return {
+    advance(dt) {
+      const going = shake.advance(dt);
+      target.scale = shake.scale;
+      return going;
+    },
+  };
 }
 
 export interface ShakeFrame {

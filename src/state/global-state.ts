@@ -38,3 +38,10 @@ export function createGlobalState(
     frasesIngles,
   };
 }
+
+/** Makes the pyramid's date today's. */
+export function todayAsPyramidDate(g: GlobalState): void {
+  g.ano2 = g.ano;
+  g.mes2 = g.mes;
+  g.dia2 = g.dia;
+}

@@ -198,7 +198,7 @@ describe("AdSense interstitials", () => {
 
   it("is not chosen by a build that names the provider but gives no publisher id", () => {
     const build: BuildSettings = { adProvider: "adsense", adPublisherId: "", adTestMode: false };
-    const ctx = { host: {} as HTMLElement, housePicture: "", closeLabel: () => "" };
+    const ctx = { host: {} as HTMLElement, housePicture: "", presentHouseAd: () => {} };
     expect(chooseAds(build, ctx)).toBeInstanceOf(NoAds);
   });
 });

@@ -1,25 +1,36 @@
-import type { BuildSettings } from "../../app/settings";
 import type { InterstitialAds } from "../../runtime/ports";
 import { AdsenseAds } from "./adsense-ads";
 import { HouseAds } from "./house-ads";
 import { NoAds } from "./no-ads";
 
+export type AdProvider = "none" | "house" | "adsense";
+
+/** How the build asks for ads; none of it is a secret. */
+export interface AdSettings {
+  adProvider: AdProvider;
+  /** The ad network's publisher id (e.g. "ca-pub-…"); without it no network ads load. */
+  adPublisherId: string;
+  adTestMode: boolean;
+}
+
 export interface AdContext {
+  /** Where ads show, over the app. */
   host: HTMLElement;
   housePicture: string;
-  closeLabel: () => string;
+  /** Shows the house interstitial's picture. */
+  presentHouseAd: (pictureUrl: string) => void;
 }
 
 /** The ad provider the build asks for; anything not fully configured means no ads. */
-export function chooseAds(build: BuildSettings, ctx: AdContext): InterstitialAds {
-  switch (build.adProvider) {
+export function chooseAds(ads: AdSettings, ctx: AdContext): InterstitialAds {
+  switch (ads.adProvider) {
     case "house":
-      return new HouseAds(ctx.host, ctx.housePicture, ctx.closeLabel);
+      return new HouseAds(ctx.housePicture, ctx.presentHouseAd);
     case "adsense":
-      if (build.adPublisherId === "") return new NoAds();
+      if (ads.adPublisherId === "") return new NoAds();
       return new AdsenseAds<HTMLScriptElement>(window, {
-        publisherId: build.adPublisherId,
-        testMode: build.adTestMode,
+        publisherId: ads.adPublisherId,
+        testMode: ads.adTestMode,
         host: ctx.host,
       });
     default:

@@ -2,6 +2,7 @@ import type {
   AppExit,
   Device,
   DeviceDate,
+  ErrorSink,
   InterstitialAds,
   PersistentStore,
   SoundPlayer,
@@ -52,7 +53,6 @@ export class FakeDevice implements Device {
   constructor(
     public today: Date = new Date(2024, 2, 5),
     public lang = "es-ES",
-    public reducedMotion = false,
   ) {}
   date(): DeviceDate {
     return {
@@ -64,8 +64,13 @@ export class FakeDevice implements Device {
   language(): string {
     return this.lang;
   }
-  prefersReducedMotion(): boolean {
-    return this.reducedMotion;
+}
+
+/** Keeps what the loop caught, so a test can see that a fault was reported and not lost. */
+export class RecordingErrors implements ErrorSink {
+  readonly caught: unknown[] = [];
+  report(error: unknown): void {
+    this.caught.push(error);
   }
 }
 

@@ -3,8 +3,15 @@ import { ManualClock } from "../clock";
 import { Game, type GameListener, type SceneTable } from "../game";
 import type { ImageSizes } from "../objects";
 import type { RandomSource } from "../random";
-import type { Scene, SceneDefinition } from "../scene";
-import { CountingAds, CountingExit, FakeDevice, MemoryStore, RecordingSound } from "./fakes";
+import type { FrameChanges, Scene, SceneDefinition } from "../scene";
+import {
+  CountingAds,
+  CountingExit,
+  FakeDevice,
+  MemoryStore,
+  RecordingErrors,
+  RecordingSound,
+} from "./fakes";
 import { seededRandom } from "./seeded-random";
 
 export interface HarnessOptions<G> {
@@ -36,18 +43,32 @@ export function harness<G>(o: HarnessOptions<G>) {
   const ads = new CountingAds();
   const device = o.device ?? new FakeDevice();
   const exit = new CountingExit();
+  const errors = new RecordingErrors();
   const started: string[] = [];
+  /** What each frame that changed something handed to the view, in order. */
+  const changes: FrameChanges[] = [];
   let endedCalls = 0;
   const listener: GameListener<G> = {
     sceneStarted: (s) => started.push(s.name),
-    frameDone: () => {},
+    frameDone: (_, c) => {
+      if (c) changes.push(c);
+    },
     ended: () => {
       endedCalls++;
     },
   };
   const game = new Game(
     o.scenes,
-    { global: o.global, store, sound, ads, device, random: o.random ?? seededRandom(1), exit },
+    {
+      global: o.global,
+      store,
+      sound,
+      ads,
+      device,
+      random: o.random ?? seededRandom(1),
+      exit,
+      errors,
+    },
     o.images ?? (pictureSizes as unknown as ImageSizes),
     clock,
     listener,
@@ -64,7 +85,13 @@ export function harness<G>(o: HarnessOptions<G>) {
     ads,
     device,
     exit,
+    errors,
     started,
+    changes,
+    /** What screen readers were told to say, in order. */
+    get announced() {
+      return changes.flatMap((c) => (c.announcement === null ? [] : [c.announcement]));
+    },
     get endedCalls() {
       return endedCalls;
     },

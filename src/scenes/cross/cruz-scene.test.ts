@@ -107,7 +107,6 @@ describe("Cruz on entry", () => {
     const { h } = enter();
     h.tap(button);
     expect(h.scene().name).toBe(next);
-    expect(h.game.depth).toBe(1);
   });
 });
 
@@ -160,7 +159,7 @@ describe("the fortune cookie", () => {
       expect(bursts[i]).toMatchObject({ angle: 270, z: 100, layer: "" });
     }
     expect(s.text("textGalleta")?.text).toBe(PHRASE);
-    expect(s.announcement).toBe(PHRASE);
+    expect(h.announced).toEqual([PHRASE]);
     expect(s.all("galleta")).toEqual([]);
     expect(OPENED.filter(shown)).toEqual([]);
 
@@ -180,9 +179,10 @@ describe("the fortune cookie", () => {
     for (const [i, e] of emitters().entries())
       expect(e.particles.y[0]).toBeLessThan(start[i] - 100);
     // Launched, the flights need nothing more drawn until the emitters go.
-    s.dirty.clear();
+    const launched = h.changes.length;
     runTo(h, 2.4);
-    expect([...s.dirty].filter((i) => i.kind === "emitter")).toEqual([]);
+    const drawn = h.changes.slice(launched).flatMap((c) => [...c.drawn]);
+    expect(drawn.filter((i) => i.kind === "emitter")).toEqual([]);
     expect(emitters()).toHaveLength(4);
     expect(emitters().every((e) => e.particles.alive === 25)).toBe(true);
     runTo(h, 3.7);
@@ -194,14 +194,14 @@ describe("the fortune cookie", () => {
     expect(OPENED.filter(shown)).toEqual(OPENED);
     expect(s.text("textGalleta")?.text).toBe(PHRASE);
     expect(shown("galleta")).toBe(false);
-    expect(s.announcement).toBeNull();
+    expect(h.announced).toEqual([]);
 
     runTo(h, 2);
     h.game.release(360, 1038);
     h.step();
     expect(s.instances.filter((i) => i.kind === "emitter")).toEqual([]);
     expect(store.data.size).toBe(0);
-    expect(s.sprite("galleta")?.shaking).toBe(false);
+    expect(s.sprite("galleta")?.lastShake).toBeNull();
   });
 
   it("opens with an empty phrase too", () => {
@@ -211,16 +211,5 @@ describe("the fortune cookie", () => {
     expect(store.readText("galleta", "galletaDiaria")).toBe("true");
     expect(s.text("textGalleta")?.text).toBe("");
     expect(s.all("galleta")).toEqual([]);
-  });
-
-  it("for users who ask for less motion: no pulse and no confetti, the rest as usual", () => {
-    const { h, s, global, shown } = enter({}, new FakeDevice(undefined, "es-ES", true));
-    expect(runTo(h, 4).every(([, scale]) => scale === 1)).toBe(true);
-    h.tap("galleta");
-    h.step();
-    expect(s.instances.filter((i) => i.kind === "emitter")).toEqual([]);
-    expect(global.galletaDiaria).toBe(true);
-    expect(s.announcement).toBe(PHRASE);
-    expect(OPENED.filter(shown)).toEqual(OPENED);
   });
 });

@@ -1,9 +1,9 @@
 import cruzLayout from "../../../data/cruz.json";
 import { computePyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
-import type { GlobalState } from "../../state/global-state";
-import { inLanguage } from "../../state/language";
+import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
+import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
 import { winningCombination } from "./combination";
 import {
@@ -19,13 +19,15 @@ import { smallNumbers } from "./lucky-numbers";
 export type CruzVars = CookieVars;
 type CruzRule = Rule<CruzVars, GlobalState>;
 
-const HEADINGS: readonly (readonly [name: string, es: string, en: string])[] = [
-  ["Titulo", "Combinación Ganadora", "Winning Combination"],
-  ["Titulo2", "Tus números de suerte", "Your lucky numbers"],
-  ["Titulo3", "Galleta de la fortuna", "Fortune cookie"],
-];
-// Picture 0 Spanish, 1 English; BtnAtras has one picture, which both languages keep.
-const LANGUAGE_PICTURES = ["BtnGenerar", "BtnAtras"];
+const language = languageRule<CruzVars>({
+  texts: [
+    ["Titulo", ["Combinación Ganadora", "Winning Combination"]],
+    ["Titulo2", ["Tus números de suerte", "Your lucky numbers"]],
+    ["Titulo3", ["Galleta de la fortuna", "Fortune cookie"]],
+  ],
+  // BtnAtras has one picture, which both languages keep.
+  pictures: ["BtnGenerar", "BtnAtras"],
+});
 
 /** Everything the screen shows is fixed on the first frame: nothing it reads changes later. */
 const startUp: CruzRule = (s) => {
@@ -39,12 +41,8 @@ const startUp: CruzRule = (s) => {
   if (g.galletaDiaria) showOpen(s);
   else showClosed(s);
   // The cross always belongs to today, whatever date was typed in the Today scene.
-  g.ano2 = g.ano;
-  g.mes2 = g.mes;
-  g.dia2 = g.dia;
+  todayAsPyramidDate(g);
   const pyramid = computePyramid(g.dia2, g.mes2, g.ano2);
-  for (const [name, es, en] of HEADINGS) s.setText(name, inLanguage(g.idioma, [es, en]));
-  for (const name of LANGUAGE_PICTURES) s.setAnimation(name, g.idioma ? 0 : 1);
   const [num1, num2, num3] = smallNumbers(pyramid);
   s.setText("numero1", String(num1));
   s.setText("numero2", String(num2));
@@ -68,5 +66,5 @@ export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
   name: "Cruz",
   layout: sceneLayout(cruzLayout),
   vars: () => ({ opening: false }),
-  rules: [startUp, pulseCookie, openOnTap, backToToday, onToDraw],
+  rules: [startUp, language, pulseCookie, openOnTap, backToToday, onToDraw],
 };

@@ -54,9 +54,9 @@ export function showOpen(s: CookieScene): void {
 /** Every 1.5 s the closed cookie pulses in size, to invite a tap. */
 export function pulseCookie(s: CookieScene): void {
   const cookie = s.sprite(COOKIE);
-  if (!cookie || cookie.timer(TIMER) < PULSE_EVERY) return;
+  if (!cookie?.timerReached(TIMER, PULSE_EVERY)) return;
   // A hidden cookie's pulse could not be seen, and skipping it keeps the view idle.
-  if (cookie.visible && !s.services.device.prefersReducedMotion()) cookie.shake(PULSE);
+  if (cookie.visible) cookie.shake(PULSE);
   cookie.resetTimer(TIMER);
 }
 
@@ -71,12 +71,9 @@ export function openOnTap(s: CookieScene): void {
   const g = s.global;
   g.galletaDiaria = true;
   s.services.store.write("galleta", "galletaDiaria", "true");
-  // Confetti flies fast across the whole screen: users who ask for less motion get none.
-  if (!s.services.device.prefersReducedMotion()) {
-    for (const [emitter, point] of CONFETTI) {
-      const [x, y] = cookie.point(point);
-      s.create(emitter, x, y, { layer: "", angle: 270, z: 100 });
-    }
+  for (const [emitter, point] of CONFETTI) {
+    const [x, y] = cookie.point(point);
+    s.create(emitter, x, y, { layer: "", angle: 270, z: 100 });
   }
   s.setText("textGalleta", g.fraseDiaria);
   s.announce(g.fraseDiaria);

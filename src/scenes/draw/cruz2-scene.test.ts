@@ -33,8 +33,9 @@ function enter(idioma = true, seed = 7) {
   };
   /** Taps generate, then runs the frames up to the one before the reveal is due. */
   const pressAndWait = () => {
-    const pressedAt = s.time;
     h.tap("BtnOK");
+    // The tap's frame is the press, at that frame's scene time.
+    const pressedAt = s.time;
     while (s.time < pressedAt + 1 - 1 / 60 - 1e-9) h.step();
   };
   return { h, s, look, type, pressAndWait, vars: () => s.vars };
@@ -177,11 +178,13 @@ describe("a press and its reveal", () => {
     spanish.h.tap("_3num");
     spanish.pressAndWait();
     spanish.h.step();
-    expect(spanish.s.announcement).toBe(`Números: ${spanish.look.texts().slice(0, 3).join(", ")}`);
+    expect(spanish.h.announced).toEqual([
+      `Números: ${spanish.look.texts().slice(0, 3).join(", ")}`,
+    ]);
     const english = enter(false);
     english.pressAndWait();
     english.h.step();
-    expect(english.s.announcement).toBe(`Numbers: ${english.look.texts()[0]}`);
+    expect(english.h.announced).toEqual([`Numbers: ${english.look.texts()[0]}`]);
   });
 
   it("gives two presses within a second two sounds and two reveals, both from the latest range", () => {
@@ -220,6 +223,6 @@ describe("a press and its reveal", () => {
     expect(look.balls()).toEqual([1, 1, 1, 1, 1, 1]);
     expect(look.texts()).toEqual(["", "", "", "", "", ""]);
     expect(s.vars.bombo).toEqual([]);
-    expect(s.announcement).toBeNull();
+    expect(h.announced).toEqual([]);
   });
 });

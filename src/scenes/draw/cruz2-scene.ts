@@ -1,10 +1,10 @@
 import cruz2Layout from "../../../data/cruz2.json";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import { inLanguage } from "../../state/language";
 import { entryFlash } from "../shared/entry-flash";
+import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
-import { BALLS, type Cruz2, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
+import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { numberText } from "./distinct-draw";
 import { press } from "./press";
 
@@ -17,30 +17,20 @@ const NOT_CHOSEN = 0;
 
 const toggle = (count: Count) => `_${count}num`;
 
-const TEXTS: readonly (readonly [string, readonly [string, string]])[] = [
-  ["Titulo", ["Generar Numeros", "Generate Numbers"]],
-  ["NumMin", ["Número Mínimo", "Minimum Number"]],
-  ["NumMax", ["Número Máximo", "Maximum number"]],
-];
-
-function showLanguage(s: Cruz2, idioma: boolean): void {
-  for (const [name, pair] of TEXTS) s.setText(name, inLanguage(idioma, pair));
-  s.setAnimation("BtnOK", idioma ? 0 : 1);
-}
+const language = languageRule<Cruz2Vars>({
+  texts: [
+    ["Titulo", ["Generar Numeros", "Generate Numbers"]],
+    ["NumMin", ["Número Mínimo", "Minimum Number"]],
+    ["NumMax", ["Número Máximo", "Maximum number"]],
+  ],
+  pictures: ["BtnOK"],
+});
 
 const startUp: Cruz2Rule = (s) => {
   if (!s.began()) return;
   entryFlash(s);
   s.vars.cantidad = 1;
   s.setAnimation(toggle(1), CHOSEN);
-};
-
-const spanish: Cruz2Rule = (s) => {
-  if (s.once("spanish", s.global.idioma)) showLanguage(s, true);
-};
-
-const english: Cruz2Rule = (s) => {
-  if (s.once("english", !s.global.idioma)) showLanguage(s, false);
 };
 
 const copyBounds: Cruz2Rule = (s) => {
@@ -85,8 +75,7 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
   vars: cruz2Vars,
   rules: [
     startUp,
-    spanish,
-    english,
+    language,
     copyBounds,
     generate,
     back,

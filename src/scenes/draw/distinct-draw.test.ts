@@ -89,7 +89,7 @@ describe("reading the bounds", () => {
     { text: "0.5", value: 0.5 },
     { text: "1e308", value: MAX_BOUND },
     { text: "-1e308", value: -MAX_BOUND },
-    { text: "Infinity", value: MAX_BOUND },
+    { text: "Infinity", value: 0 },
     { text: "12345678901234567890", value: MAX_BOUND },
     { text: "-12345678901234567890", value: -MAX_BOUND },
     { text: "abc", value: 0 },

@@ -1,4 +1,5 @@
 import { type RandomSource, randomInt } from "../../runtime/random";
+import { typedNumber } from "../shared/typed-number";
 
 /** Bounds are held here so that every number drawn, and every number shown, is exact. */
 export const MAX_BOUND = Number.MAX_SAFE_INTEGER;
@@ -10,11 +11,9 @@ function withoutNegativeZero(n: number): number {
   return n === 0 ? 0 : n;
 }
 
-/** A number field's text as a number: nothing readable counts as 0, huge values are held. */
+/** A bound's field as a number, held within the exact whole numbers. */
 export function readBound(text: string): number {
-  const value = Number(text);
-  if (Number.isNaN(value)) return 0;
-  return withoutNegativeZero(Math.min(MAX_BOUND, Math.max(-MAX_BOUND, value)));
+  return withoutNegativeZero(Math.min(MAX_BOUND, Math.max(-MAX_BOUND, typedNumber(text))));
 }
 
 /** The whole numbers between the typed bounds; `rango` is only shown, so it may round past 2^53. */

@@ -252,7 +252,6 @@ describe("daily roll-over frame by frame", () => {
       words: [3, 17, 20],
     });
     const drawnDay = { digits: [3, 7], opened: false, phrase: frases[20] };
-    h.step(1);
     expect(snapshot(global)).toEqual({ nuevoDia: true, ...drawnDay });
     expect(contents(store)).toEqual(drawn("2024-03-05", 5, 3, 7, frases[20]));
     // Read back, not drawn: a draw here would run the scripted source dry.

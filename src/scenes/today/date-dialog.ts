@@ -1,18 +1,10 @@
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
+import { typedNumber } from "../shared/typed-number";
 import { DATE_TITLE, setTitle } from "./hoy-language";
 import type { HoyVars } from "./hoy-vars";
 
 type HoyScene = Scene<HoyVars, GlobalState>;
-
-/**
- * Typed dates are not validated. An empty field reads as 0, and so does anything that is not a
- * finite number, so that no NaN or Infinity reaches the pyramid.
- */
-export function typedNumber(text: string): number {
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function fill(s: HoyScene, name: string, text: string): void {
   for (const input of s.each("input", name)) input.text = text;
@@ -27,7 +19,7 @@ export function openDialog(s: HoyScene): void {
   fill(s, "T83", String(s.global.ano));
 }
 
-/** Makes the typed date the pyramid date; the pyramid shows it later in the same frame. */
+/** Makes the typed date, unchecked, the pyramid date; the pyramid shows it in the same frame. */
 export function applyDialog(s: HoyScene): void {
   s.hideLayer("Fecha");
   setTitle(s, DATE_TITLE);

@@ -1,7 +1,7 @@
 import hoyLayout from "../../../data/hoy.json";
 import { computePyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
-import type { GlobalState } from "../../state/global-state";
+import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
 import { isSpanish } from "../../state/language";
 import { entryFlash } from "../shared/entry-flash";
 import { sceneLayout } from "../shared/layouts";
@@ -30,12 +30,6 @@ const startUp: HoyRule = (s) => {
   g.dia = today.day;
   g.idioma = isSpanish(s.vars.idiomaDispositivo);
 };
-
-function todayAsPyramidDate(g: GlobalState): void {
-  g.ano2 = g.ano;
-  g.mes2 = g.mes;
-  g.dia2 = g.dia;
-}
 
 const showToday: HoyRule = (s) => {
   todayAsPyramidDate(s.global);

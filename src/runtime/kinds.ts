@@ -1,0 +1,102 @@
+import type { InstanceDef, Kind, ObjectDef } from "./layout-types";
+import {
+  Emitter,
+  type InstanceInit,
+  ShapePainter,
+  Sprite,
+  Text,
+  TextInput,
+  TiledSprite,
+} from "./objects";
+
+/** The instance class of each kind of object. */
+export interface Instances {
+  sprite: Sprite;
+  text: Text;
+  input: TextInput;
+  tiled: TiledSprite;
+  painter: ShapePainter;
+  emitter: Emitter;
+}
+
+export type AnyInstance = Instances[Kind];
+
+type DefOf<K extends Kind> = Extract<ObjectDef, { kind: K }>;
+
+interface KindSpec<K extends Kind> {
+  /** What a layout read from JSON lacks for this kind, or undefined when it is whole. */
+  problem(def: Record<string, unknown>): string | undefined;
+  create(init: InstanceInit, def: DefOf<K>, at: InstanceDef): Instances[K];
+}
+
+export function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+const needsStyle = (def: Record<string, unknown>) =>
+  isObject(def.style) ? undefined : "needs a style";
+
+/** Every kind of object the runtime knows: how a layout must give it, and how it is made. */
+export const KINDS: { readonly [K in Kind]: KindSpec<K> } = {
+  sprite: {
+    problem: (def) => {
+      const a = def.animations;
+      const ok = Array.isArray(a) && a.length > 0 && a.every((p) => typeof p === "string");
+      return ok ? undefined : "needs pictures";
+    },
+    create: (init, def, at) => {
+      const s = new Sprite(init, def);
+      if (at.animation !== undefined) s.animation = at.animation;
+      return s;
+    },
+  },
+  text: {
+    problem: needsStyle,
+    create: (init, def, at) =>
+      new Text(
+        init,
+        def,
+        at.width !== undefined && at.height !== undefined ? [at.width, at.height] : def.box,
+      ),
+  },
+  input: {
+    problem: needsStyle,
+    create: (init, def) => new TextInput(init, def),
+  },
+  tiled: {
+    problem: (def) => (typeof def.image === "string" ? undefined : "needs an image"),
+    create: (init, def, at) =>
+      new TiledSprite(init, def, [
+        at.width ?? def.size?.[0] ?? 32,
+        at.height ?? def.size?.[1] ?? 32,
+      ]),
+  },
+  painter: {
+    problem: () => undefined,
+    create: (init, def) => new ShapePainter(init, def),
+  },
+  emitter: {
+    problem: () => undefined,
+    create: (init, def) => new Emitter(init, def),
+  },
+};
+
+export function isKind(kind: unknown): kind is Kind {
+  return typeof kind === "string" && Object.hasOwn(KINDS, kind);
+}
+
+/** Builds one instance of an object definition at its place in the layout. */
+export function createInstance(
+  init: InstanceInit,
+  def: ObjectDef,
+  at: InstanceDef,
+  dy: number,
+): AnyInstance {
+  const spec = KINDS[def.kind] as KindSpec<Kind>;
+  const made = spec.create(init, def as never, at);
+  if (at.angle !== undefined) made.angle = at.angle;
+  if (at.hidden) made.visible = false;
+  made.anchor = at.anchor;
+  made.anchorEdge = at.anchorEdge === undefined ? undefined : at.anchorEdge + dy;
+  return made;
+}

@@ -1,0 +1,19 @@
+import type { Instances } from "../../runtime/kinds";
+import type { Kind } from "../../runtime/layout-types";
+import { renderEmitter } from "./emitter";
+import { renderInput } from "./input";
+import { renderPainter } from "./painter";
+import { renderSprite } from "./sprite";
+import { renderText } from "./text";
+import { renderTiled } from "./tiled";
+import type { Renderer } from "./types";
+
+/** One renderer for each kind of object. */
+export const RENDERERS: { readonly [K in Kind]: Renderer<Instances[K]> } = {
+  sprite: renderSprite,
+  text: renderText,
+  input: renderInput,
+  tiled: renderTiled,
+  painter: renderPainter,
+  emitter: renderEmitter,
+};
