@@ -68,31 +68,44 @@ function expectDistinctWithin(shown: (string | null)[], first: number, last: num
   expect(values.every((n) => n >= first && n <= last)).toBe(true);
 }
 
-describe.each([
-  {
-    locale: "es-ES",
-    title: "Generar Numeros",
-    labels: ["Número Mínimo", "Número Máximo"],
-    button: "0",
-    said: "Números: ",
-  },
-  {
-    locale: "en-US",
-    title: "Generate Numbers",
-    labels: ["Minimum Number", "Maximum number"],
-    button: "1",
-    said: "Numbers: ",
-  },
-])("the draw screen in $locale", ({ locale, title, labels, button, said }) => {
+const text = (page: Page, name: string) =>
+  page.locator(`#stage [data-object="${name}"]`).textContent();
+
+describe("the draw screen", () => {
+  it.each([
+    {
+      locale: "es-ES",
+      title: "Generar Numeros",
+      labels: ["Número Mínimo", "Número Máximo"],
+      button: "0",
+      said: "Números: ",
+    },
+    {
+      locale: "en-US",
+      title: "Generate Numbers",
+      labels: ["Minimum Number", "Maximum number"],
+      button: "1",
+      said: "Numbers: ",
+    },
+  ])("speaks $locale, on screen and to a screen reader", async (c) => {
+    const { page, context, errors } = await openDrawScreen(c.locale);
+    expect(await text(page, "Titulo")).toBe(c.title);
+    expect([await text(page, "NumMin"), await text(page, "NumMax")]).toEqual(c.labels);
+    expect(await attr(page, "BtnOK", "data-animation")).toBe(c.button);
+    await page.screenshot({ path: `/tmp/draw-${c.locale}-entry.png` });
+    await tap(page, "BtnOK");
+    await page.clock.runFor(1000 + REVEAL_SLACK_MS);
+    const drawn = await text(page, "NumAzar");
+    expect(drawn).toMatch(/^[1-9]\d*$/);
+    expect(await page.locator("#announcer").textContent()).toBe(`${c.said}${drawn}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("draws six different numbers from 1 to 49 a second after the tap, with the sound at the tap", async () => {
-    const { page, context, errors } = await openDrawScreen(locale);
-    const text = (name: string) => page.locator(`#stage [data-object="${name}"]`).textContent();
-    expect(await text("Titulo")).toBe(title);
-    expect([await text("NumMin"), await text("NumMax")]).toEqual(labels);
-    expect(await attr(page, "BtnOK", "data-animation")).toBe(button);
+    const { page, context, errors } = await openDrawScreen("es-ES");
     expect(await page.inputValue('[data-object="Min"]')).toBe("1");
     expect(await page.inputValue('[data-object="Max"]')).toBe("49");
-    await page.screenshot({ path: `/tmp/draw-${locale}-entry.png` });
 
     await tap(page, "_6num");
     const shownBalls = BALLS.map((b) => `#stage [data-object="${b}"]:not([hidden])`).join(",");
@@ -114,15 +127,15 @@ describe.each([
     expect(await balls(page)).toEqual(["0", "0", "0", "0", "0", "0"]);
     const shown = await numbers(page);
     expectDistinctWithin(shown, 1, 49);
-    expect(await page.locator("#announcer").textContent()).toBe(`${said}${shown.join(", ")}`);
-    expect(await page.locator("#stage [data-object='Titulo2']").textContent()).toBe("49");
-    await page.screenshot({ path: `/tmp/draw-${locale}-1-49.png` });
+    expect(await page.locator("#announcer").textContent()).toBe(`Números: ${shown.join(", ")}`);
+    expect(await text(page, "Titulo2")).toBe("49");
+    await page.screenshot({ path: "/tmp/draw-1-49.png" });
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it("shows only the chosen count of balls and numbers, though six are drawn", async () => {
-    const { page, context } = await openDrawScreen(locale);
+    const { page, context } = await openDrawScreen("es-ES");
     await tap(page, "_3num");
     await tap(page, "BtnOK");
     await page.clock.runFor(1000 + REVEAL_SLACK_MS);
@@ -133,14 +146,12 @@ describe.each([
       return shown;
     };
     expect(await seen(BALLS)).toEqual(["b1", "b2", "b3"]);
-    expect(
-      await seen(["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"]),
-    ).toEqual(["NumAzar", "NumAzar2", "NumAzar3"]);
+    expect(await seen(TEXTS)).toEqual(["NumAzar", "NumAzar2", "NumAzar3"]);
     await context.close();
   });
 
   it("draws six different numbers from 1 to 1000000000000 as quickly", async () => {
-    const { page, context, errors } = await openDrawScreen(locale);
+    const { page, context, errors } = await openDrawScreen("es-ES");
     await tap(page, "_6num");
     await page.fill('[data-object="Min"]', "1");
     await page.fill('[data-object="Max"]', "1000000000000");
@@ -152,10 +163,8 @@ describe.each([
       .locator('#stage [data-object="NumAzar"]')
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(size).toBe("25px");
-    expect(await page.locator("#stage [data-object='Titulo2']").textContent()).toBe(
-      "1000000000000",
-    );
-    await page.screenshot({ path: `/tmp/draw-${locale}-wide.png` });
+    expect(await text(page, "Titulo2")).toBe("1000000000000");
+    await page.screenshot({ path: "/tmp/draw-wide.png" });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -27,6 +27,10 @@ type Example = {
   dateRow?: string;
   apex?: number;
   texts?: Record<string, string>;
+  /** The top total before its text caps it at 99. */
+  p1?: number;
+  /** The day and month digits the date dialog is filled with. */
+  dayMonth?: number[];
 };
 
 const examples: Example[] = [
@@ -34,6 +38,7 @@ const examples: Example[] = [
     date: [5, 3, 2024],
     rows: "0 5 0 3 2 0 2 4 / 5 5 3 5 2 2 6 / 0 8 8 7 4 8 / 8 6 5 1 2 / 4 1 6 3 / 5 7 9 / 2 6 / 8",
     texts: { f8: "16", f7: "28", f6: "35", f5: "22", f4: "14", f3: "21", f2: "57", f1: "79" },
+    dayMonth: [0, 5, 0, 3],
   },
   {
     date: [1, 1, 2000],
@@ -46,8 +51,15 @@ const examples: Example[] = [
     dateRow: "3 1 1 2 1 9 9 9",
     apex: 7,
     texts: { f4: "07", f3: "07", f1: "97" },
+    dayMonth: [3, 1, 1, 2],
   },
-  { date: [29, 9, 1987], dateRow: "2 9 0 9 1 9 8 7", apex: 7, texts: { f2: "68", f1: "99" } },
+  {
+    date: [29, 9, 1987],
+    dateRow: "2 9 0 9 1 9 8 7",
+    apex: 7,
+    texts: { f2: "68", f1: "99" },
+    p1: 102,
+  },
   {
     date: [19, 12, 2025],
     rows: "1 9 1 2 2 0 2 5 / 0 0 3 4 2 2 7 / 0 3 7 6 4 9 / 3 0 3 0 3 / 3 3 3 3 / 6 6 6 / 2 2 / 4",
@@ -67,21 +79,14 @@ const examples: Example[] = [
 ];
 
 describe("computePyramid on worked dates", () => {
-  it.each(examples)("$date.0/$date.1/$date.2", ({ date, rows, dateRow, apex, texts: expected }) => {
-    const p = computePyramid(...date);
-    if (rows) expect(rowsText(p)).toBe(rows);
-    if (dateRow) expect(p.digits[8].join(" ")).toBe(dateRow);
-    if (apex !== undefined) expect(p.digits[1]).toEqual([apex]);
-    if (expected) expect(texts(p)).toMatchObject(expected);
-  });
-
-  it("keeps the uncapped top total, p1 = 102 for 29 September 1987", () => {
-    expect(computePyramid(29, 9, 1987).totals[1]).toBe(102);
-  });
-
-  it("gives the day and month digits to the date dialog", () => {
-    expect(computePyramid(5, 3, 2024).dayMonth).toEqual([0, 5, 0, 3]);
-    expect(computePyramid(31, 12, 1999).dayMonth).toEqual([3, 1, 1, 2]);
+  it.each(examples)("$date.0/$date.1/$date.2", (e) => {
+    const p = computePyramid(...e.date);
+    if (e.rows) expect(rowsText(p)).toBe(e.rows);
+    if (e.dateRow) expect(p.digits[8].join(" ")).toBe(e.dateRow);
+    if (e.apex !== undefined) expect(p.digits[1]).toEqual([e.apex]);
+    if (e.texts) expect(texts(p)).toMatchObject(e.texts);
+    if (e.p1 !== undefined) expect(p.totals[1]).toBe(e.p1);
+    if (e.dayMonth) expect(p.dayMonth).toEqual(e.dayMonth);
   });
 });
 

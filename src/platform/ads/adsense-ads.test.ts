@@ -136,7 +136,7 @@ describe("AdSense interstitials", () => {
     expect(scripts[0].src).toBe(`${ADSENSE_TAG}?client=ca-pub-9`);
   });
 
-  it("places one ad break per request without waiting for the tag, and shows it over the app", () => {
+  it("places one ad break per request without waiting for the tag", () => {
     const { win, host, ads } = page();
     ads.requestInterstitial();
     ads.requestInterstitial();
@@ -144,35 +144,37 @@ describe("AdSense interstitials", () => {
     expect(win.adsbygoogle).toHaveLength(3);
     expect(host.dataset.adRequests).toBe("2");
 
-    const tag = new StubTag("viewed");
+    const tag = new StubTag("notReady");
     tag.load(win);
     expect(tag.configs).toEqual([{ preloadAdBreaks: "on", sound: "on" }]);
     expect(tag.breaks.map((b) => [b.type, b.name])).toEqual([
       ["next", "today-start"],
       ["next", "today-start"],
     ]);
-    expect(host.dataset.adShowing).toBe("true");
-    tag.closeAd();
-    expect(host.dataset.adShowing).toBeUndefined();
-    expect(host.dataset.adStatus).toBe("viewed");
 
     ads.requestInterstitial();
     expect(tag.breaks).toHaveLength(3);
     expect(host.dataset.adRequests).toBe("3");
   });
 
-  it.each(["notReady", "timeout", "noAdPreloaded", "frequencyCapped", "other"])(
-    "an ad break that ends %s shows nothing",
-    (status) => {
-      const { win, host, ads } = page();
-      const tag = new StubTag(status);
-      tag.load(win);
-      expect(() => ads.requestInterstitial()).not.toThrow();
-      expect(tag.breaks).toHaveLength(1);
-      expect(host.dataset.adShowing).toBeUndefined();
-      expect(host.dataset.adStatus).toBe(status);
-    },
-  );
+  it.each([
+    { status: "viewed", shows: true },
+    { status: "notReady", shows: false },
+    { status: "timeout", shows: false },
+    { status: "noAdPreloaded", shows: false },
+    { status: "frequencyCapped", shows: false },
+    { status: "other", shows: false },
+  ])("an ad break that ends $status covers the app: $shows", ({ status, shows }) => {
+    const { win, host, ads } = page();
+    const tag = new StubTag(status);
+    tag.load(win);
+    expect(() => ads.requestInterstitial()).not.toThrow();
+    expect(tag.breaks).toHaveLength(1);
+    expect(host.dataset.adShowing).toBe(shows ? "true" : undefined);
+    tag.closeAd();
+    expect(host.dataset.adShowing).toBeUndefined();
+    expect(host.dataset.adStatus).toBe(status);
+  });
 
   it("a tag that fails to load or rejects a command throws nothing and shows nothing", () => {
     const failed = page();
