@@ -125,4 +125,60 @@ describe("app frame", () => {
     expect(await scene(page)).toBe("Hoy");
     await context.close();
   });
+
+  it("holds a scene whose pictures are still on their way on a black screen, then shows it whole", async () => {
+    const { page, errors, context } = await openApp(browser());
+    // The cookie's picture is slow to come: it arrives only when the test lets it.
+    let arrive = () => {};
+    const held = new Promise<void>((r) => {
+      arrive = r;
+    });
+    await page.route(/galleta-[^/]*\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await waitForScene(page, "Hoy");
+    await page.screenshot({ path: "/tmp/frame-held-today.png" });
+    await tap(page, "BtnAyer");
+    await frames(page, 30);
+    expect(await page.locator("#stage [data-object]").count()).toBe(0);
+    expect(
+      await page.locator("#stage").evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe("rgb(0, 0, 0)");
+    await page.screenshot({ path: "/tmp/frame-held-black.png" });
+    arrive();
+    await page.waitForFunction(() => document.getElementById("stage")?.dataset.scene === "Cruz");
+    const unpainted = await page
+      .locator("#stage img")
+      .evaluateAll(
+        (imgs) =>
+          (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).length,
+      );
+    expect(unpainted).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ["Hoy", ["f8", "T81"], ["Titulo", "Diax"]],
+    ["Cruz", [], ["Titulo", "numero1", "textGalleta"]],
+    ["Cruz2", ["NumAzar", "Min"], []],
+  ])("draws the texts of %s in the font their layout gives", async (name, nevan, standard) => {
+    const { page, context } = await openApp(browser());
+    await waitForScene(page, "Hoy");
+    if (name !== "Hoy") await tap(page, "BtnAyer");
+    if (name === "Cruz2") await tap(page, "BtnGenerar");
+    const font = (object: string) =>
+      page
+        .locator(`#stage [data-object="${object}"]`)
+        .first()
+        .evaluate(
+          (el) =>
+            getComputedStyle(el.matches("input") ? el : (el.querySelector("input") ?? el))
+              .fontFamily,
+        );
+    for (const object of nevan) expect(await font(object)).toMatch(/^"?Nevan"?,/);
+    for (const object of standard) expect(await font(object)).toMatch(/^system-ui/);
+    await context.close();
+  });
 });

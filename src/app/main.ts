@@ -5,13 +5,15 @@ import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { HowlerSound } from "../platform/howler-sound";
 import { browserStorage, LocalStore } from "../platform/local-store";
-import { preload, preloadImages } from "../platform/preload";
+import { PictureCache } from "../platform/picture-cache";
+import { preload } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import { layoutPictures } from "../runtime/layout-pictures";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
+import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
@@ -47,6 +49,7 @@ async function main(): Promise<void> {
     presentHouseAd: (url) => houseAd.present(url),
   });
   const clock = new RafClock();
+  const pictures = new PictureCache(resourceUrl);
   const game = new Game(
     scenes,
     {
@@ -62,6 +65,7 @@ async function main(): Promise<void> {
     imageSizes,
     clock,
     view,
+    pictures,
   );
   const fit = keepStageFitted(stage, (h) => game.setViewHeight(h));
   bindInput(
@@ -80,20 +84,18 @@ async function main(): Promise<void> {
   const firstPictures = new Set(layoutPictures(scenes[settings.firstScene].layout));
   await Promise.all([
     preload(
-      [...firstPictures].map(resourceUrl),
-      { family: "Nevan", url: resourceUrl("Nevan.ttf") },
+      [...firstPictures],
+      pictures,
+      { family: fontFamilyName(settings.font), url: resourceUrl(settings.font) },
       loading.progress,
     ),
     minimum,
   ]);
   loading.remove();
   game.start(settings.firstScene);
-  // The other scenes' pictures come in behind the first scene, ready before they are needed.
-  void preloadImages(
-    allPictures()
-      .filter((p) => !firstPictures.has(p))
-      .map(resourceUrl),
-  );
+  // The other scenes' pictures come in behind the first scene; a scene whose pictures are not
+  // decoded yet waits for them on a black screen.
+  void pictures.load(allPictures().filter((p) => !firstPictures.has(p)));
 }
 
 void main();

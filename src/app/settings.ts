@@ -7,6 +7,8 @@ import type { AdSettings } from "../platform/ads/choose-ads";
  */
 export const settings = {
   firstScene: "Hoy",
+  /** The one font resource the layouts name; the rest of the texts use the default font. */
+  font: "Nevan.ttf",
   // The loading screen's look (black, its picture fading in over 0.2 s, a white bar 20 px high
   // and 30 % of the width within 40 to 200 px, fading in over 0.2 s after 0.2 s) is in
   // style.css, so it shows before any script runs.

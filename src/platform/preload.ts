@@ -1,26 +1,13 @@
-function loadImage(url: string): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const img = new Image();
-    img.onload = img.onerror = () => resolve();
-    img.src = url;
-  });
-}
+import type { PictureCache } from "./picture-cache";
 
-/** Loads pictures into the browser's cache; a failure counts as done. */
-export async function preloadImages(
-  urls: readonly string[],
-  onEach: () => void = () => {},
-): Promise<void> {
-  await Promise.all(urls.map((url) => loadImage(url).then(onEach)));
-}
-
-/** Loads the images and the font, reporting the share done after each; failures still count. */
+/** Loads the pictures and the font, reporting the share done after each; failures still count. */
 export async function preload(
-  images: readonly string[],
+  pictures: readonly string[],
+  cache: PictureCache,
   font: { family: string; url: string },
   onProgress: (share: number) => void,
 ): Promise<void> {
-  const total = images.length + 1;
+  const total = pictures.length + 1;
   let done = 0;
   const tick = () => onProgress(++done / total);
   const loadFont = async () => {
@@ -32,5 +19,5 @@ export async function preload(
     }
     tick();
   };
-  await Promise.all([loadFont(), preloadImages(images, tick)]);
+  await Promise.all([loadFont(), cache.load(pictures, tick)]);
 }

@@ -6,6 +6,8 @@
 export interface FrameClock {
   start(onTick: (timeMs: number) => number): void;
   stop(): void;
+  /** Something outside the loop changed the screen: tick with the display again. */
+  wake(): void;
 }
 
 /** A clock that only moves when a test tells it to. */
@@ -20,6 +22,8 @@ export class ManualClock implements FrameClock {
   stop(): void {
     this.onTick = null;
   }
+
+  wake(): void {}
 
   /** Advances by `frames` ticks of `frameMs` each (a 60 Hz screen by default). */
   step(frames = 1, frameMs = 1000 / 60): void {

@@ -1,7 +1,9 @@
 import { DESIGN_HEIGHT } from "./anchor";
 import type { FrameClock } from "./clock";
 import { FrameTiming } from "./frame-timing";
+import { layoutPictures } from "./layout-pictures";
 import type { ImageSizes } from "./objects";
+import type { PictureLoader } from "./ports";
 import {
   type FrameChanges,
   Scene,
@@ -13,6 +15,8 @@ import {
 /** The view's side of the game: told when a scene starts, what each frame changed, and the end. */
 export interface GameListener<G> {
   sceneStarted(scene: Scene<unknown, G>): void;
+  /** A scene is waiting for its pictures: the screen shows black until it starts. */
+  sceneWaiting(name: string): void;
   /** After every frame, with what it changed; null when nothing did. */
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void;
   ended(): void;
@@ -30,6 +34,8 @@ export class Game<G> {
   private readonly timing = new FrameTiming();
   private pending: { x: number; y: number }[] = [];
   private viewHeight = DESIGN_HEIGHT;
+  /** Counts scene entries, so an entry overtaken while it waited for pictures is dropped. */
+  private entries = 0;
   ended = false;
 
   constructor(
@@ -38,6 +44,7 @@ export class Game<G> {
     private readonly images: ImageSizes,
     private readonly clock: FrameClock,
     private readonly listener: GameListener<G>,
+    private readonly pictures: PictureLoader,
   ) {}
 
   get scene(): Scene<unknown, G> | null {
@@ -45,8 +52,7 @@ export class Game<G> {
   }
 
   start(first: string): void {
-    // Every scene's first frame is at scene time 0, drawn as soon as the scene begins.
-    if (this.begin(first)) this.firstFrame();
+    this.enter(first);
     this.clock.start((t) => {
       const dt = this.timing.tick(t);
       // A tick skipped to keep to 60 updates a second tries again with the display.
@@ -91,34 +97,54 @@ export class Game<G> {
 
   private carryOut(move: SceneMove): void {
     if (move.kind === "stop") this.end();
-    // The new scene's first frame is drawn with the stage change, in the same paint: the screen
-    // never shows an empty stage between two scenes.
-    else if (this.begin(move.scene)) this.firstFrame();
+    else this.enter(move.scene);
   }
 
-  private firstFrame(): void {
-    const scene = this.current;
+  /**
+   * Starts a scene in place of the current one, once its pictures are decoded: until then the
+   * screen is black and nothing runs. A scene that cannot be built leaves the current one running.
+   */
+  private enter(name: string): void {
+    const scene = this.build(name);
     if (!scene) return;
-    scene.runFrame(0, []);
-    this.render(scene);
+    const entry = ++this.entries;
+    const pictures = layoutPictures(scene.layout);
+    if (this.pictures.ready(pictures)) {
+      this.begin(scene);
+      return;
+    }
+    this.current = null;
+    this.pending = [];
+    this.guard(() => this.listener.sceneWaiting(name));
+    void this.pictures.load(pictures).then(() => {
+      if (entry !== this.entries || this.ended) return;
+      this.begin(scene);
+      this.clock.wake();
+    });
   }
 
-  /** Starts a scene in place of the current one; a scene that cannot be built leaves it running. */
-  private begin(name: string): boolean {
-    let scene: Scene<unknown, G>;
+  private build(name: string): Scene<unknown, G> | null {
     try {
       const def = this.scenes[name];
       if (!def) throw new Error(`no scene named ${name}`);
-      scene = new Scene(def, this.services, this.images);
+      return new Scene(def, this.services, this.images);
     } catch (error) {
       this.services.errors.report(error);
-      return false;
+      return null;
     }
+  }
+
+  /**
+   * Every scene's first frame is at scene time 0 and drawn with the stage change, in the same
+   * paint: the screen never shows an empty stage between two scenes.
+   */
+  private begin(scene: Scene<unknown, G>): void {
     scene.setViewHeight(this.viewHeight);
     this.current = scene;
     this.pending = [];
     this.guard(() => this.listener.sceneStarted(scene));
-    return true;
+    scene.runFrame(0, []);
+    this.render(scene);
   }
 
   private guard(run: () => void): void {

@@ -45,3 +45,11 @@ export interface AppExit {
 export interface ErrorSink {
   report(error: unknown): void;
 }
+
+/** Gets pictures decoded ahead of showing them. */
+export interface PictureLoader {
+  /** Whether every one of these pictures is decoded. */
+  ready(pictures: readonly string[]): boolean;
+  /** Settles once they are; a picture that fails settles too, so no scene waits for ever. */
+  load(pictures: readonly string[]): Promise<void>;
+}

@@ -6,7 +6,7 @@ import type { Rule, SceneDefinition } from "./scene";
 import { type ShakeSettings, shakeCourse } from "./shake";
 import { harness } from "./testing/harness";
 
-const images = { "a.png": [100, 50], "b.png": [40, 40] } as const;
+const images = { "a.png": [100, 50], "b.png": [40, 40], "c.png": [10, 10] } as const;
 
 // A one-second pulse in size, as the fortune cookie makes.
 const PULSE: ShakeSettings = {
@@ -143,6 +143,30 @@ describe("scene moves", () => {
     h.tap("A");
     expect(h.started).toEqual(["S", "T"]);
     expect(h.scene().name).toBe("T");
+  });
+
+  it("wait with the screen black for the next scene's pictures, and then start it at time 0", async () => {
+    const h = run([
+      scene("S", [
+        (s) => s.once("go", s.tapped("A")) && s.replace("T"),
+        (s) => s.wait(0.5, () => s.vars.push("S still running")),
+      ]),
+      scene("T", [(s) => s.vars.push(`T at ${s.time}`)], {
+        objects: { C: { kind: "sprite", animations: ["c.png"] } },
+        instances: [{ object: "C", x: 0, y: 0 }],
+      }),
+    ]);
+    const left = h.scene();
+    h.pictures.holdBack("c.png");
+    h.tap("A");
+    h.step(60);
+    expect(h.started).toEqual(["S", "waiting for T"]);
+    expect(h.game.scene).toBeNull();
+    expect(left.vars).toEqual([]);
+    h.pictures.finish();
+    await Promise.resolve();
+    expect(h.started).toEqual(["S", "waiting for T", "T"]);
+    expect(h.vars<Log>()).toEqual(["T at 0"]);
   });
 
   it("keep only the top scene alive however many pushes are made", () => {

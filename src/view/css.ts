@@ -8,7 +8,19 @@ export function rgb(colour: string | undefined, alpha = 1): string {
   return alpha === 1 ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${alpha})`;
 }
 
-export const APP_FONT = '"Nevan", "Trebuchet MS", system-ui, sans-serif';
+/** The default font: the system's own interface font. */
+const DEFAULT_FONT =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+/** The family name a font resource is loaded under ("Nevan.ttf" is "Nevan"). */
+export function fontFamilyName(resource: string): string {
+  return resource.replace(/\.[^.]*$/, "");
+}
+
+/** The CSS font stack of a text: its font resource, or the default font when it has none. */
+export function fontStack(resource: string | undefined): string {
+  return resource ? `"${fontFamilyName(resource)}", ${DEFAULT_FONT}` : DEFAULT_FONT;
+}
 
 /** Outline and drop shadow of a text as one text-shadow list. */
 export function textShadow(style: TextStyle): string {

@@ -55,6 +55,13 @@ export class DomView<G> implements GameListener<G> {
     this.o.announcer.textContent = "";
   }
 
+  sceneWaiting(): void {
+    this.scene = null;
+    this.drawn.clear();
+    this.o.stage.replaceChildren();
+    this.o.stage.style.backgroundColor = "rgb(0,0,0)";
+  }
+
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void {
     if (scene !== this.scene || !changes) return;
     for (const inst of changes.removed) {

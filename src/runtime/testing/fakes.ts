@@ -5,6 +5,7 @@ import type {
   ErrorSink,
   InterstitialAds,
   PersistentStore,
+  PictureLoader,
   SoundPlayer,
   StoredValue,
 } from "../ports";
@@ -78,5 +79,29 @@ export class CountingExit implements AppExit {
   exits = 0;
   exit(): void {
     this.exits++;
+  }
+}
+
+/** Pictures that are all decoded, unless a test holds some back until it lets them finish. */
+export class FakePictures implements PictureLoader {
+  private readonly loading = new Set<string>();
+  private waiting: (() => void)[] = [];
+
+  holdBack(...pictures: string[]): void {
+    for (const p of pictures) this.loading.add(p);
+  }
+
+  finish(): void {
+    this.loading.clear();
+    for (const settle of this.waiting.splice(0)) settle();
+  }
+
+  ready(pictures: readonly string[]): boolean {
+    return pictures.every((p) => !this.loading.has(p));
+  }
+
+  load(pictures: readonly string[]): Promise<void> {
+    if (this.ready(pictures)) return Promise.resolve();
+    return new Promise((settle) => this.waiting.push(settle));
   }
 }

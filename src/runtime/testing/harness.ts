@@ -8,6 +8,7 @@ import {
   CountingAds,
   CountingExit,
   FakeDevice,
+  FakePictures,
   MemoryStore,
   RecordingErrors,
   RecordingSound,
@@ -44,12 +45,14 @@ export function harness<G>(o: HarnessOptions<G>) {
   const device = o.device ?? new FakeDevice();
   const exit = new CountingExit();
   const errors = new RecordingErrors();
+  const pictures = new FakePictures();
   const started: string[] = [];
   /** What each frame that changed something handed to the view, in order. */
   const changes: FrameChanges[] = [];
   let endedCalls = 0;
   const listener: GameListener<G> = {
     sceneStarted: (s) => started.push(s.name),
+    sceneWaiting: (name) => started.push(`waiting for ${name}`),
     frameDone: (_, c) => {
       if (c) changes.push(c);
     },
@@ -72,6 +75,7 @@ export function harness<G>(o: HarnessOptions<G>) {
     o.images ?? (pictureSizes as unknown as ImageSizes),
     clock,
     listener,
+    pictures,
   );
   const scene = (): Scene<unknown, G> => {
     if (!game.scene) throw new Error("no scene is running");
@@ -86,6 +90,7 @@ export function harness<G>(o: HarnessOptions<G>) {
     device,
     exit,
     errors,
+    pictures,
     started,
     changes,
     /** What screen readers were told to say, in order. */

@@ -1,5 +1,5 @@
 import type { TextInput } from "../../runtime/objects";
-import { APP_FONT, rgb } from "../css";
+import { fontStack, rgb } from "../css";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** A real input field; what the user types goes back to the instance as it is typed. */
@@ -14,7 +14,7 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
   const s = input.style;
   s.width = `${def.box[0]}px`;
   s.height = `${def.box[1]}px`;
-  s.fontFamily = APP_FONT;
+  s.fontFamily = fontStack(def.style.font);
   s.fontSize = `${def.style.size}px`;
   s.color = rgb(def.style.colour);
   s.backgroundColor = rgb(def.fill ?? "255;255;255");

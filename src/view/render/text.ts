@@ -1,5 +1,5 @@
 import type { Text } from "../../runtime/objects";
-import { APP_FONT, rgb, textShadow } from "../css";
+import { fontStack, rgb, textShadow } from "../css";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** A text whose element's content is exactly its text. */
@@ -7,7 +7,7 @@ export const renderText: Renderer<Text> = (inst) => {
   const el = document.createElement("div");
   const st = inst.style;
   const s = el.style;
-  s.fontFamily = APP_FONT;
+  s.fontFamily = fontStack(st.font);
   s.fontWeight = st.bold ? "bold" : "normal";
   s.color = rgb(st.colour ?? "0;0;0");
   s.textShadow = textShadow(st);
