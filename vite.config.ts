@@ -1,49 +1,9 @@
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy } from "./deploy/content-policy";
+import { hostPages } from "./deploy/host-pages";
 
 const THEME = "#0b1d3a";
-
-// Origins the ad network's interstitial script, frames and beacons come from.
-const AD_ORIGINS = [
-  "https://pagead2.googlesyndication.com",
-  "https://*.googlesyndication.com",
-  "https://*.doubleclick.net",
-  "https://*.google.com",
-  "https://*.gstatic.com",
-];
-
-/** A strict Content-Security-Policy for the built page; the ad origins only when ads are on. */
-function contentSecurityPolicy(mode: string): Plugin {
-  const env = loadEnv(mode, process.cwd(), "VITE_");
-  const ads = env.VITE_AD_PROVIDER === "adsense" && env.VITE_AD_PUBLISHER_ID ? AD_ORIGINS : [];
-  const extra = ads.length ? ` ${ads.join(" ")}` : "";
-  const policy = [
-    "default-src 'self'",
-    `script-src 'self'${extra}`,
-    "style-src 'self'",
-    `img-src 'self' data: blob:${extra}`,
-    "font-src 'self'",
-    "media-src 'self' data: blob:",
-    `connect-src 'self'${extra}`,
-    `frame-src${ads.length ? extra : " 'none'"}`,
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join("; ");
-  return {
-    name: "content-security-policy",
-    apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
-        injectTo: "head-prepend",
-      },
-    ],
-  };
-}
 
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
@@ -53,6 +13,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1" },
   plugins: [
     contentSecurityPolicy(mode),
+    hostPages(),
     VitePWA({
       // A new version installs in the background and takes over at the next start, so one
       // session never mixes the files of two versions.
@@ -90,7 +51,12 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // Everything the app shows or plays, the sound and the font included, works offline.
         globPatterns: ["**/*.{js,css,html,png,jpg,ttf,ogg,mp3,webmanifest}"],
-        globIgnores: ["ios-icon-1024.png", "android-windowSplashScreenAnimatedIcon.png"],
+        globIgnores: [
+          "ios-icon-1024.png",
+          "android-windowSplashScreenAnimatedIcon.png",
+          // Only a host that has lost its way answers with it; offline the app itself answers.
+          "404.html",
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         navigateFallback: "index.html",
