@@ -1,5 +1,6 @@
 import "./style.css";
 import { chooseAds } from "../platform/ads/choose-ads";
+import { watchForUpdate } from "../platform/app-update";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { HowlerSound } from "../platform/howler-sound";
@@ -15,6 +16,7 @@ import { DomView } from "../view/dom-view";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
+import { showUpdateNotice } from "../view/update-notice";
 import { allPictures, imageSizes, resourceUrl, soundSources } from "./resources";
 import { scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
@@ -82,6 +84,10 @@ async function main(): Promise<void> {
   ]);
   loading.remove();
   game.start(settings.firstScene);
+  // The first scene sets the display language in its first frame, due at the next display frame.
+  requestAnimationFrame(() =>
+    watchForUpdate((update) => showUpdateNotice(app, state.idioma, update)),
+  );
   // The other scenes' pictures come in behind the first scene, ready before they are needed.
   void preloadImages(
     allPictures()
