@@ -25,40 +25,46 @@ describe("installable offline app", () => {
     await context.close();
   });
 
-  it("starts and runs every screen with the network off after the first visit", async () => {
-    const context = await browser().newContext({
-      viewport: PHONE,
-      hasTouch: true,
-      locale: "en-US",
-    });
-    const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on("pageerror", (e) => errors.push(e));
-    await page.goto(inject("baseUrl"));
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker caches everything on install; wait until it answers for the page.
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await context.setOffline(true);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
-    await page.reload();
-    await waitForScene(page, "Hoy");
-    await tap(page, "BtnAyer");
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
-    const pictures = await page.$$eval("#stage img", (imgs) =>
-      imgs
-        .filter((i) => (i as HTMLImageElement).naturalWidth === 0)
-        .map((i) => (i as HTMLImageElement).src),
-    );
-    expect(pictures).toEqual([]);
-    await tap(page, "BtnGenerar");
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
-    await tap(page, "BtnOK");
-    await frames(page, 70);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each([
+    ["vite preview", "baseUrl"],
+    ["nginx", "nginxUrl"],
+  ] as const)(
+    "starts and runs every screen with the network off after a first visit (%s)",
+    async (_, server) => {
+      const context = await browser().newContext({
+        viewport: PHONE,
+        hasTouch: true,
+        locale: "en-US",
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on("pageerror", (e) => errors.push(e));
+      await page.goto(inject(server));
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      // The worker caches everything on install; wait until it answers for the page.
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page.reload();
+      await waitForScene(page, "Hoy");
+      await tap(page, "BtnAyer");
+      expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
+      const pictures = await page.$$eval("#stage img", (imgs) =>
+        imgs
+          .filter((i) => (i as HTMLImageElement).naturalWidth === 0)
+          .map((i) => (i as HTMLImageElement).src),
+      );
+      expect(pictures).toEqual([]);
+      await tap(page, "BtnGenerar");
+      expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+      await tap(page, "BtnOK");
+      await frames(page, 70);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
