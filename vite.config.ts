@@ -5,6 +5,15 @@ import { hostPages } from "./deploy/host-pages.ts";
 
 const THEME = "#0b1d3a";
 
+// The install sheet's pictures, made by npm run screenshots.
+const screenshot = (lang: string, label: string) => ({
+  src: `screenshots/narrow-${lang}.png`,
+  sizes: "390x844",
+  type: "image/png",
+  form_factor: "narrow" as const,
+  label,
+});
+
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
   publicDir: "assets/icons",
@@ -21,11 +30,15 @@ export default defineConfig(({ mode }) => ({
       injectRegister: "script-defer",
       includeAssets: [],
       manifest: {
+        // The site root, the identity copies installed before it was set already have: fixed,
+        // so a later change of start_url keeps them the same app.
+        id: "/",
         name: "Digit Pyramid",
         short_name: "Pirámide",
         description:
           "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
         lang: "es",
+        categories: ["entertainment", "games", "lifestyle"],
         start_url: ".",
         scope: ".",
         display: "standalone",
@@ -47,6 +60,7 @@ export default defineConfig(({ mode }) => ({
           { src: "android-icon-48.png", sizes: "48x48", type: "image/png" },
           { src: "android-icon-36.png", sizes: "36x36", type: "image/png" },
         ],
+        screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
       },
       workbox: {
         // Everything the app shows or plays, the sound and the font included, works offline.
@@ -54,6 +68,8 @@ export default defineConfig(({ mode }) => ({
         globIgnores: [
           "ios-icon-1024.png",
           "android-windowSplashScreenAnimatedIcon.png",
+          // Only the install sheet shows them, online.
+          "screenshots/**",
           // Only a host that has lost its way answers with it; offline the app itself answers.
           "404.html",
         ],

@@ -24,6 +24,7 @@ describe("the build behind nginx", () => {
       ["registerSW.js", "text/javascript", "no-cache", false],
       ["manifest.webmanifest", "application/manifest+json", "no-cache", true],
       ["android-icon-192.png", "image/png", "public, max-age=86400", false],
+      ["screenshots/narrow-en.png", "image/png", "public, max-age=86400", false],
       [asset(".js"), "text/javascript", HASHED, true],
       [asset(".css"), "text/css", HASHED, true],
       [asset(".ttf"), "font/ttf", HASHED, true],
