@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicy } from "./deploy/content-policy.ts";
-import { hostPages } from "./deploy/host-pages.ts";
+import { contentSecurityPolicy } from "./deploy/content-policy";
+import { hostPages } from "./deploy/host-pages";
 
 const THEME = "#0b1d3a";
 
@@ -24,8 +24,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(mode),
     hostPages(),
     VitePWA({
-      // A new version installs in the background and takes over at the next start, so one
-      // session never mixes the files of two versions.
+      // A new version installs in the background and takes over at the next start, or sooner
+      // when the user taps the update notice, so one session never mixes two versions' files.
       registerType: "prompt",
       injectRegister: "script-defer",
       includeAssets: [],

@@ -10,10 +10,10 @@ const AD_ORIGINS = [
 ];
 
 /** File in the build that nginx includes to send the policy as a header. */
-export const NGINX_POLICY_FILE = "nginx-policy.conf";
+const NGINX_POLICY_FILE = "nginx-policy.conf";
 
 /** A strict Content-Security-Policy for the built page; the ad origins only when ads are on. */
-export function contentPolicy(mode: string): string {
+function contentPolicy(mode: string): string {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const ads = env.VITE_AD_PROVIDER === "adsense" && env.VITE_AD_PUBLISHER_ID ? AD_ORIGINS : [];
   const extra = ads.length ? ` ${ads.join(" ")}` : "";

@@ -55,11 +55,7 @@ async function firstVisit(locale: string): Promise<Page> {
   return page;
 }
 
-const isNext = (page: Page) =>
-  page
-    .locator('meta[name="build"]')
-    .count()
-    .then((n) => n > 0);
+const isNext = async (page: Page) => (await page.locator('meta[name="build"]').count()) > 0;
 const sameDocument = (page: Page) => page.evaluate(() => "before" in window);
 
 describe("a new version deployed over the running one", () => {
