@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicy } from "./deploy/content-policy";
-import { hostPages } from "./deploy/host-pages";
+import { contentSecurityPolicy } from "./deploy/content-policy.ts";
+import { hostPages } from "./deploy/host-pages.ts";
 
 const THEME = "#0b1d3a";
 
