@@ -1,49 +1,18 @@
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy } from "./deploy/content-policy.ts";
+import { hostPages } from "./deploy/host-pages.ts";
 
 const THEME = "#0b1d3a";
 
-// Origins the ad network's interstitial script, frames and beacons come from.
-const AD_ORIGINS = [
-  "https://pagead2.googlesyndication.com",
-  "https://*.googlesyndication.com",
-  "https://*.doubleclick.net",
-  "https://*.google.com",
-  "https://*.gstatic.com",
-];
-
-/** A strict Content-Security-Policy for the built page; the ad origins only when ads are on. */
-function contentSecurityPolicy(mode: string): Plugin {
-  const env = loadEnv(mode, process.cwd(), "VITE_");
-  const ads = env.VITE_AD_PROVIDER === "adsense" && env.VITE_AD_PUBLISHER_ID ? AD_ORIGINS : [];
-  const extra = ads.length ? ` ${ads.join(" ")}` : "";
-  const policy = [
-    "default-src 'self'",
-    `script-src 'self'${extra}`,
-    "style-src 'self'",
-    `img-src 'self' data: blob:${extra}`,
-    "font-src 'self'",
-    "media-src 'self' data: blob:",
-    `connect-src 'self'${extra}`,
-    `frame-src${ads.length ? extra : " 'none'"}`,
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join("; ");
-  return {
-    name: "content-security-policy",
-    apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
-        injectTo: "head-prepend",
-      },
-    ],
-  };
-}
+// The install sheet's pictures, made by npm run screenshots.
+const screenshot = (lang: string, label: string) => ({
+  src: `screenshots/narrow-${lang}.png`,
+  sizes: "390x844",
+  type: "image/png",
+  form_factor: "narrow" as const,
+  label,
+});
 
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
@@ -53,18 +22,23 @@ export default defineConfig(({ mode }) => ({
   preview: { host: "127.0.0.1" },
   plugins: [
     contentSecurityPolicy(mode),
+    hostPages(),
     VitePWA({
-      // A new version installs in the background and takes over at the next start, so one
-      // session never mixes the files of two versions.
+      // A new version installs in the background and takes over at the next start, or sooner
+      // when the user taps the update notice, so one session never mixes two versions' files.
       registerType: "prompt",
       injectRegister: "script-defer",
       includeAssets: [],
       manifest: {
+        // The site root, the identity copies installed before it was set already have: fixed,
+        // so a later change of start_url keeps them the same app.
+        id: "/",
         name: "Digit Pyramid",
         short_name: "Pirámide",
         description:
           "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
         lang: "es",
+        categories: ["entertainment", "games", "lifestyle"],
         start_url: ".",
         scope: ".",
         display: "standalone",
@@ -86,11 +60,19 @@ export default defineConfig(({ mode }) => ({
           { src: "android-icon-48.png", sizes: "48x48", type: "image/png" },
           { src: "android-icon-36.png", sizes: "36x36", type: "image/png" },
         ],
+        screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
       },
       workbox: {
         // Everything the app shows or plays, the sound and the font included, works offline.
         globPatterns: ["**/*.{js,css,html,png,jpg,ttf,ogg,mp3,webmanifest}"],
-        globIgnores: ["ios-icon-1024.png", "android-windowSplashScreenAnimatedIcon.png"],
+        globIgnores: [
+          "ios-icon-1024.png",
+          "android-windowSplashScreenAnimatedIcon.png",
+          // Only the install sheet shows them, online.
+          "screenshots/**",
+          // Only a host that has lost its way answers with it; offline the app itself answers.
+          "404.html",
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         navigateFallback: "index.html",

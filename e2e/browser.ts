@@ -25,6 +25,8 @@ export interface OpenOptions {
   /** Local time the fake clock starts at. */
   time?: Date;
   reducedMotion?: "reduce" | "no-preference";
+  /** The app's address; the preview server's unless given. */
+  url?: string;
   /** Query string for the page. */
   query?: string;
   /** A script to run in the page before the app's own code. */
@@ -51,7 +53,7 @@ export async function openApp(
   const time = o.time ?? new Date(2024, 2, 5, 10, 0, 0);
   await page.clock.install({ time });
   await page.clock.pauseAt(time.getTime() + 1);
-  await page.goto(inject("baseUrl") + (o.query ?? ""));
+  await page.goto((o.url ?? inject("baseUrl")) + (o.query ?? ""));
   return { context, page, errors };
 }
 

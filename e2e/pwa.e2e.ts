@@ -4,7 +4,7 @@ import { frames, PHONE, tap, useBrowser, waitForScene } from "./browser";
 const browser = useBrowser();
 
 describe("installable offline app", () => {
-  it("has a manifest with the home-screen icons and a strict content policy", async () => {
+  it("has a manifest with the home-screen icons, install-sheet screenshots and a strict content policy", async () => {
     const context = await browser().newContext();
     const page = await context.newPage();
     await page.goto(inject("baseUrl"));
@@ -18,6 +18,22 @@ describe("installable offline app", () => {
       const res = await page.request.get(new URL(icon.src, page.url()).href);
       expect(res.headers()["content-type"]).toBe("image/png");
     }
+    expect(manifest).toMatchObject({ id: "/", lang: "es", description: expect.any(String) });
+    expect(manifest.categories.length).toBeGreaterThan(0);
+    // The richer install sheet: a phone screenshot per display language, at its stated size.
+    const shots: { src: string; sizes: string; type: string; label: string }[] =
+      manifest.screenshots;
+    expect(shots.map((s) => s.label)).toEqual(["La pirámide de hoy", "Today's pyramid"]);
+    for (const shot of shots) {
+      expect(shot).toMatchObject({ type: "image/png", form_factor: "narrow" });
+      const res = await page.request.get(new URL(shot.src, page.url()).href);
+      expect(res.headers()["content-type"]).toBe("image/png");
+      const png = await res.body();
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(shot.sizes);
+    }
+    // Fetched only by the install sheet; the offline copy stays as small as before.
+    const worker = await (await page.request.get(new URL("sw.js", page.url()).href)).text();
+    expect(worker).not.toContain("screenshots/");
     const csp = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', "content");
     expect(csp).toContain("script-src 'self'");
     expect(csp).not.toContain("unsafe-inline");
@@ -25,40 +41,46 @@ describe("installable offline app", () => {
     await context.close();
   });
 
-  it("starts and runs every screen with the network off after the first visit", async () => {
-    const context = await browser().newContext({
-      viewport: PHONE,
-      hasTouch: true,
-      locale: "en-US",
-    });
-    const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on("pageerror", (e) => errors.push(e));
-    await page.goto(inject("baseUrl"));
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker caches everything on install; wait until it answers for the page.
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await context.setOffline(true);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
-    await page.reload();
-    await waitForScene(page, "Hoy");
-    await tap(page, "BtnAyer");
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
-    const pictures = await page.$$eval("#stage img", (imgs) =>
-      imgs
-        .filter((i) => (i as HTMLImageElement).naturalWidth === 0)
-        .map((i) => (i as HTMLImageElement).src),
-    );
-    expect(pictures).toEqual([]);
-    await tap(page, "BtnGenerar");
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
-    await tap(page, "BtnOK");
-    await frames(page, 70);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each([
+    ["vite preview", "baseUrl"],
+    ["nginx", "nginxUrl"],
+  ] as const)(
+    "starts and runs every screen with the network off after a first visit (%s)",
+    async (_, server) => {
+      const context = await browser().newContext({
+        viewport: PHONE,
+        hasTouch: true,
+        locale: "en-US",
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on("pageerror", (e) => errors.push(e));
+      await page.goto(inject(server));
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      // The worker caches everything on install; wait until it answers for the page.
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page.reload();
+      await waitForScene(page, "Hoy");
+      await tap(page, "BtnAyer");
+      expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
+      const pictures = await page.$$eval("#stage img", (imgs) =>
+        imgs
+          .filter((i) => (i as HTMLImageElement).naturalWidth === 0)
+          .map((i) => (i as HTMLImageElement).src),
+      );
+      expect(pictures).toEqual([]);
+      await tap(page, "BtnGenerar");
+      expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+      await tap(page, "BtnOK");
+      await frames(page, 70);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

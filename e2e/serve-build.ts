@@ -1,22 +1,29 @@
 import { preview } from "vite";
 import type { TestProject } from "vitest/node";
+import { serveNginx } from "./nginx-server";
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The same build behind nginx with the production config. */
+    nginxUrl: string;
   }
 }
 
-/** Serves the production build (dist/, or E2E_DIST) on a free localhost port for the browser tests. */
+/** Serves the production build (dist/, or E2E_DIST) on free localhost ports for the browser tests. */
 export default async function setup(project: TestProject) {
+  const dist = process.env.E2E_DIST ?? "dist";
   const server = await preview({
-    build: { outDir: process.env.E2E_DIST ?? "dist" },
+    build: { outDir: dist },
     preview: { port: 0, host: "127.0.0.1", strictPort: false },
   });
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("preview server has no port");
   project.provide("baseUrl", `http://127.0.0.1:${address.port}/`);
+  const nginx = await serveNginx(dist);
+  project.provide("nginxUrl", nginx.url);
   return async () => {
+    await nginx.stop();
     await server.close();
   };
 }

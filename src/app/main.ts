@@ -1,5 +1,6 @@
 import "./style.css";
 import { chooseAds } from "../platform/ads/choose-ads";
+import { watchForUpdate } from "../platform/app-update";
 import { consoleErrors } from "../platform/console-errors";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
@@ -19,6 +20,7 @@ import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
+import { showUpdateNotice } from "../view/update-notice";
 import { allPictures, imageSizes, resourceUrl, soundSources } from "./resources";
 import { scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
@@ -93,6 +95,8 @@ async function main(): Promise<void> {
   ]);
   loading.remove();
   game.start(settings.firstScene);
+  // The first scene's first frame, run at its start, has set the display language.
+  watchForUpdate((update) => showUpdateNotice(app, state.idioma, update));
   // The other scenes' pictures come in behind the first scene; a scene whose pictures are not
   // decoded yet waits for them on a black screen.
   void pictures.load(allPictures().filter((p) => !firstPictures.has(p)));
