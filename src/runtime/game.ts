@@ -1,7 +1,6 @@
 import { DESIGN_HEIGHT } from "./anchor";
 import type { FrameClock } from "./clock";
 import { FrameTiming } from "./frame-timing";
-import { layoutPictures } from "./layout-pictures";
 import type { ImageSizes } from "./objects";
 import type { PictureLoader } from "./ports";
 import {
@@ -101,24 +100,27 @@ export class Game<G> {
   }
 
   /**
-   * Starts a scene in place of the current one, once its pictures are decoded: until then the
-   * screen is black and nothing runs. A scene that cannot be built leaves the current one running.
+   * Starts a scene in place of the current one. Its first frame, at scene time 0, is run at
+   * once; it is shown when the pictures that frame shows are decoded, and until then the screen
+   * is black and nothing runs. A scene that cannot be built leaves the current one running.
    */
   private enter(name: string): void {
     const scene = this.build(name);
     if (!scene) return;
     const entry = ++this.entries;
-    const pictures = layoutPictures(scene.layout);
-    if (this.pictures.ready(pictures)) {
-      this.begin(scene);
-      return;
-    }
+    scene.setViewHeight(this.viewHeight);
     this.current = null;
     this.pending = [];
+    scene.runFrame(0, []);
+    const pictures = scene.shownPictures();
+    if (this.pictures.ready(pictures)) {
+      this.show(scene);
+      return;
+    }
     this.guard(() => this.listener.sceneWaiting(name));
     void this.pictures.load(pictures).then(() => {
       if (entry !== this.entries || this.ended) return;
-      this.begin(scene);
+      this.show(scene);
       this.clock.wake();
     });
   }
@@ -134,16 +136,10 @@ export class Game<G> {
     }
   }
 
-  /**
-   * Every scene's first frame is at scene time 0 and drawn with the stage change, in the same
-   * paint: the screen never shows an empty stage between two scenes.
-   */
-  private begin(scene: Scene<unknown, G>): void {
-    scene.setViewHeight(this.viewHeight);
+  /** The scene's first frame is drawn with the stage change, in the same paint. */
+  private show(scene: Scene<unknown, G>): void {
     this.current = scene;
-    this.pending = [];
     this.guard(() => this.listener.sceneStarted(scene));
-    scene.runFrame(0, []);
     this.render(scene);
   }
 

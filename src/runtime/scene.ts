@@ -256,6 +256,16 @@ export class Scene<V, G> implements InstanceHost {
     return inst.visible && !inst.deleted && this.layerVisible(inst.layer);
   }
 
+  /** The pictures on screen now. */
+  shownPictures(): string[] {
+    const pictures = new Set<string>();
+    for (const inst of this.instances) {
+      if ((inst.kind === "sprite" || inst.kind === "tiled") && this.shown(inst))
+        pictures.add(inst.image);
+    }
+    return [...pictures];
+  }
+
   // ---- layers ----
 
   layerVisible(name: string): boolean {
