@@ -29,7 +29,12 @@ async function main(): Promise<void> {
   const app = element("app");
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
-  const build = readBuildSettings(import.meta.env);
+  // By name: handing over import.meta.env whole would ship every VITE_ variable of the build machine.
+  const build = readBuildSettings({
+    VITE_AD_PROVIDER: import.meta.env.VITE_AD_PROVIDER,
+    VITE_AD_PUBLISHER_ID: import.meta.env.VITE_AD_PUBLISHER_ID,
+    VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
+  });
   const view = new DomView({
     stage,
     url: resourceUrl,
