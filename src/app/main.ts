@@ -2,6 +2,7 @@ import "./style.css";
 import { chooseAds } from "../platform/ads/choose-ads";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
+import { onFirstGesture } from "../platform/first-gesture";
 import { HowlerSound } from "../platform/howler-sound";
 import { browserStorage, LocalStore } from "../platform/local-store";
 import { preload, preloadImages } from "../platform/preload";
@@ -15,7 +16,7 @@ import { DomView } from "../view/dom-view";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
-import { allPictures, imageSizes, resourceUrl, soundSources } from "./resources";
+import { allPictures, allSounds, imageSizes, resourceUrl, soundSources } from "./resources";
 import { scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
 
@@ -46,13 +47,15 @@ async function main(): Promise<void> {
     housePicture: resourceUrl(settings.loading.background),
     closeLabel: () => (state.idioma ? "Cerrar" : "Close"),
   });
+  const sound = new HowlerSound(soundSources, allSounds());
+  onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
   const game = new Game(
     scenes,
     {
       global: state,
       store: new LocalStore(browserStorage()),
-      sound: new HowlerSound(soundSources),
+      sound,
       ads,
       device: new BrowserDevice(),
       random: cryptoRandom(),

@@ -26,6 +26,11 @@ export function allPictures(): string[] {
   return Object.keys(imageSizes);
 }
 
+/** The name of every sound the app has. */
+export function allSounds(): string[] {
+  return [...byName.keys()].filter((name) => name.endsWith(".ogg"));
+}
+
 /** The URLs of a sound: Ogg Vorbis first, then the MP3 twin for browsers without Vorbis. */
 export function soundSources(name: string): string[] {
   const mp3 = name.replace(/\.ogg$/, ".mp3");
