@@ -33,30 +33,43 @@ interface Visit {
 }
 
 /**
- * Navigates and waits until Today is drawn: every shown object's picture decoded and the font
- * loaded. Times come from the page's own clock and its paint and resource timing.
+ * Runs in the page from before its own scripts: when Today's first frame is in the DOM, waits
+ * until every shown object's picture is decoded and the font loaded, and marks "drawn". Marked in
+ * the page, on its own clock, so no round trip of the driver is counted. No named inner
+ * functions: the bench's compiler would wrap them in a helper the page does not have.
  */
-async function visit(page: Page, url: string): Promise<Visit> {
-  await page.goto(url, { waitUntil: "commit" });
-  await sceneUp(page, "Hoy");
-  return page.evaluate(async (floor) => {
+function markDrawn(): void {
+  new MutationObserver((_, observer) => {
+    const stage = document.getElementById("stage");
+    if (stage?.dataset.scene !== "Hoy" || !stage.querySelector("[data-object]")) return;
+    observer.disconnect();
     const urls = new Set<string>();
-    for (const el of document.querySelectorAll<HTMLElement>("#stage [data-object]")) {
+    for (const el of stage.querySelectorAll<HTMLElement>("[data-object]")) {
       if (!el.checkVisibility()) continue;
       const img = el.querySelector("img");
       if (img) urls.add(img.currentSrc || img.src);
       const bg = /url\("(.+)"\)/.exec(getComputedStyle(el).backgroundImage);
       if (bg) urls.add(bg[1]);
     }
-    await Promise.all(
-      [...urls].map((src) => {
-        const img = new Image();
-        img.src = src;
-        return img.decode().catch(() => {});
-      }),
+    const decoded = [...urls].map((src) => {
+      const img = new Image();
+      img.src = src;
+      return img.decode().catch(() => {});
+    });
+    void Promise.all([...decoded, document.fonts.load('16px "Nevan"')]).then(() =>
+      performance.mark("drawn"),
     );
-    await document.fonts.load('16px "Nevan"');
-    const drawn = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** Navigates and waits until Today is drawn; times come from the page's paint and resource timing. */
+async function visit(page: Page, url: string): Promise<Visit> {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => performance.getEntriesByName("drawn").length > 0, null, {
+    timeout: 30_000,
+  });
+  return page.evaluate((floor) => {
+    const drawn = performance.getEntriesByName("drawn")[0].startTime;
     const paint = performance.getEntriesByName("first-paint")[0]?.startTime ?? 0;
     const entries = [
       ...performance.getEntriesByType("navigation"),
@@ -96,6 +109,7 @@ export async function run(): Promise<Figure[]> {
     async ({ page, cdp, baseUrl }) => {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
+      await page.addInitScript(markDrawn);
       const first = await visit(page, baseUrl);
       // Let the offline worker finish caching before the repeat visit.
       await page.evaluate(() => navigator.serviceWorker?.ready);
