@@ -48,7 +48,8 @@ function contentSecurityPolicy(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
   publicDir: "assets/icons",
-  build: { target: "es2022", assetsInlineLimit: 0 },
+  // One chunk and no modulepreload links: the preload polyfill would only add bytes.
+  build: { target: "es2022", assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   plugins: [

@@ -4,18 +4,18 @@ import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { onFirstGesture } from "../platform/first-gesture";
 import { HowlerSound } from "../platform/howler-sound";
-import { browserStorage, LocalStore } from "../platform/local-store";
+import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { preload, preloadImages } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
-import { layoutPictures } from "../runtime/layout-pictures";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { DomView } from "../view/dom-view";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
+import { firstFramePictures } from "./first-frame";
 import { allPictures, allSounds, imageSizes, resourceUrl, soundSources } from "./resources";
 import { scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
@@ -50,15 +50,18 @@ async function main(): Promise<void> {
   const sound = new HowlerSound(soundSources, allSounds());
   onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
+  const storage = browserStorage();
+  const device = new BrowserDevice();
+  const random = cryptoRandom();
   const game = new Game(
     scenes,
     {
       global: state,
-      store: new LocalStore(browserStorage()),
+      store: new LocalStore(storage),
       sound,
       ads,
-      device: new BrowserDevice(),
-      random: cryptoRandom(),
+      device,
+      random,
       exit: new WindowExit(),
     },
     imageSizes,
@@ -79,10 +82,20 @@ async function main(): Promise<void> {
   const minimum = new Promise((r) =>
     setTimeout(r, settings.loading.minimumSeconds * 1000 - performance.now()),
   );
-  const firstPictures = new Set(layoutPictures(scenes[settings.firstScene].layout));
+  // Only what the first frame shows holds up the start: a trial of that frame tells which.
+  const firstPictures = firstFramePictures(
+    scenes[settings.firstScene],
+    {
+      global: createGlobalState(frases, frasesIngles),
+      store: new LocalStore(readOnly(storage)),
+      device,
+      random,
+    },
+    imageSizes,
+  );
   await Promise.all([
     preload(
-      [...firstPictures].map(resourceUrl),
+      firstPictures.map(resourceUrl),
       { family: "Nevan", url: resourceUrl("Nevan.ttf") },
       loading.progress,
     ),
@@ -90,11 +103,15 @@ async function main(): Promise<void> {
   ]);
   loading.remove();
   game.start(settings.firstScene);
-  // The other scenes' pictures come in behind the first scene, ready before they are needed.
-  void preloadImages(
-    allPictures()
-      .filter((p) => !firstPictures.has(p))
-      .map(resourceUrl),
+  // The rest once the first frame is drawn, so that it never shares the start with them.
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      preloadImages(
+        allPictures()
+          .filter((p) => !firstPictures.includes(p))
+          .map(resourceUrl),
+      ),
+    ),
   );
 }
 

@@ -1,0 +1,27 @@
+import { type ImageSizes, Sprite, TiledSprite } from "../runtime/objects";
+import { Scene, type SceneDefinition, type Services } from "../runtime/scene";
+
+// The trial plays nothing, shows no ad and ends nothing.
+const idle = { play() {}, stopAll() {}, setTestMode() {}, requestInterstitial() {}, exit() {} };
+
+/**
+ * The pictures a scene shows in its first frame. Which digits, which language's buttons, whether
+ * a dialog is up all come from its rules, so that frame is run for real, on a global state and a
+ * store that the caller throws away.
+ */
+export function firstFramePictures<G>(
+  // biome-ignore lint/suspicious/noExplicitAny: scenes differ in their variables
+  definition: SceneDefinition<any, G>,
+  services: Pick<Services<G>, "global" | "store" | "device" | "random">,
+  images: ImageSizes,
+): string[] {
+  const scene = new Scene(definition, { ...services, sound: idle, ads: idle, exit: idle }, images);
+  scene.runFrame(0, []);
+  const shown = new Set<string>();
+  for (const inst of scene.instances) {
+    if ((inst instanceof Sprite || inst instanceof TiledSprite) && scene.shown(inst)) {
+      shown.add(inst.image);
+    }
+  }
+  return [...shown];
+}
