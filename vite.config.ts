@@ -90,7 +90,7 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // Everything the app shows or plays, the sound and the font included, works offline.
-        globPatterns: ["**/*.{js,css,html,png,jpg,webp,ttf,ogg,mp3,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,png,jpg,webp,ttf,woff2,ogg,mp3,webmanifest}"],
         globIgnores: ["ios-icon-1024.png", "android-windowSplashScreenAnimatedIcon.png"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,

@@ -159,6 +159,7 @@ describe("loading-screen bytes", () => {
     ["BackgroundSODIMO.png", 150_000],
     ["BackgroundSODIMO.webp", 40_000],
     ["Nevan.ttf", 60_000],
+    ["Nevan.woff2", 25_000],
   ])("%s stays under %i bytes", (file, budget) => {
     expect(read(file).length).toBeLessThan(budget);
   });
@@ -169,5 +170,11 @@ describe("font", () => {
     expect(existsSync(join(ASSETS, "Nevan-LICENSE.txt"))).toBe(true);
     expect(read("Nevan-LICENSE.txt").toString("utf8")).toContain("SIL Open Font License");
     expect(read("Nevan.ttf").readUInt32BE(0)).toBe(0x00010000);
+  });
+
+  it("has a WOFF2 twin packing the same TrueType font", () => {
+    const woff2 = read("Nevan.woff2");
+    expect(woff2.toString("latin1", 0, 4)).toBe("wOF2");
+    expect(woff2.readUInt32BE(4), "flavour").toBe(0x00010000);
   });
 });

@@ -40,7 +40,10 @@ const pictures = [
 ];
 
 mkdirSync(join(ASSETS, "icons"), { recursive: true });
-writeFileSync(join(ASSETS, "Nevan.ttf"), await appFont(appCharacters(join(ROOT, "data"))));
+const characters = appCharacters(join(ROOT, "data"));
+writeFileSync(join(ASSETS, "Nevan.ttf"), await appFont(characters));
+// The page asks for this twin first; the named TrueType file stays as its fallback.
+writeFileSync(join(ASSETS, "Nevan.woff2"), await appFont(characters, "woff2"));
 copyFileSync(FONT_LICENCE, join(ASSETS, "Nevan-LICENSE.txt"));
 
 const appIcons = icons();

@@ -96,7 +96,7 @@ async function main(): Promise<void> {
   await Promise.all([
     preload(
       firstPictures.map(resourceUrl),
-      { family: "Nevan", url: resourceUrl("Nevan.ttf") },
+      { family: "Nevan", urls: [resourceUrl("Nevan.woff2"), resourceUrl("Nevan.ttf")] },
       loading.progress,
     ),
     minimum,

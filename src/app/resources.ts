@@ -2,7 +2,7 @@ import sizes from "../../assets/images.json";
 import type { ImageSizes } from "../runtime/objects";
 
 // Every resource is bundled with a hashed URL, so a new version never mixes with old files.
-const files = import.meta.glob<string>("../../assets/*.{png,jpg,ttf,ogg,mp3}", {
+const files = import.meta.glob<string>("../../assets/*.{png,jpg,ttf,woff2,ogg,mp3}", {
   eager: true,
   query: "?url",
   import: "default",

@@ -14,10 +14,13 @@ export async function preloadImages(
   await Promise.all(urls.map((url) => loadImage(url).then(onEach)));
 }
 
-/** Loads the images and the font, reporting the share done after each; failures still count. */
+/**
+ * Loads the images and the font, reporting the share done after each; failures still count. The
+ * font's files go in order of preference, each tried when the one before cannot be used.
+ */
 export async function preload(
   images: readonly string[],
-  font: { family: string; url: string },
+  font: { family: string; urls: readonly string[] },
   onProgress: (share: number) => void,
 ): Promise<void> {
   const total = images.length + 1;
@@ -25,7 +28,8 @@ export async function preload(
   const tick = () => onProgress(++done / total);
   const loadFont = async () => {
     try {
-      const face = new FontFace(font.family, `url("${encodeURI(font.url)}")`);
+      const src = font.urls.map((url) => `url("${encodeURI(url)}")`).join();
+      const face = new FontFace(font.family, src);
       document.fonts.add(await face.load());
     } catch {
       // The fallback fonts in the stylesheet take over.
