@@ -103,13 +103,16 @@ async function main(): Promise<void> {
   ]);
   loading.remove();
   game.start(settings.firstScene);
-  // The rest once the first frame is drawn, so that it never shares the start with them.
+  // The rest once the first frame is on screen (the frame after it has begun), so that their
+  // loading never delays its pictures.
   requestAnimationFrame(() =>
-    setTimeout(() =>
-      preloadImages(
-        allPictures()
-          .filter((p) => !firstPictures.includes(p))
-          .map(resourceUrl),
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        preloadImages(
+          allPictures()
+            .filter((p) => !firstPictures.includes(p))
+            .map(resourceUrl),
+        ),
       ),
     ),
   );
