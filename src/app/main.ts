@@ -3,6 +3,7 @@ import { chooseAds } from "../platform/ads/choose-ads";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { onFirstGesture } from "../platform/first-gesture";
+import { firstPaint } from "../platform/first-paint";
 import { HowlerSound } from "../platform/howler-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { preload, preloadImages } from "../platform/preload";
@@ -78,9 +79,11 @@ async function main(): Promise<void> {
   );
 
   const loading = loadingScreen(element("loading"));
-  // The loading screen appeared with the page, at navigation start.
-  const minimum = new Promise((r) =>
-    setTimeout(r, settings.loading.minimumSeconds * 1000 - performance.now()),
+  const minimum = firstPaint().then(
+    (shown) =>
+      new Promise((r) =>
+        setTimeout(r, shown + settings.loading.minimumSeconds * 1000 - performance.now()),
+      ),
   );
   // Only what the first frame shows holds up the start: a trial of that frame tells which.
   const firstPictures = firstFramePictures(
