@@ -17,7 +17,8 @@ const screenshot = (lang: string, label: string) => ({
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
   publicDir: "assets/icons",
-  build: { target: "es2022", assetsInlineLimit: 0 },
+  // One chunk and no modulepreload links: the preload polyfill would only add bytes.
+  build: { target: "es2022", assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   plugins: [
@@ -64,7 +65,7 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // Everything the app shows or plays, the sound and the font included, works offline.
-        globPatterns: ["**/*.{js,css,html,png,jpg,ttf,ogg,mp3,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,png,jpg,webp,ttf,woff2,ogg,mp3,webmanifest}"],
         globIgnores: [
           "ios-icon-1024.png",
           "android-windowSplashScreenAnimatedIcon.png",

@@ -5,6 +5,8 @@ import { sceneUp, withApp } from "./browser-session";
 import type { Figure } from "./figure";
 
 const LOADING_FLOOR_MS = 1500;
+// What the app shipped before its later features; they are to fit within it.
+const JS_GOAL_KIB = 34.7;
 
 // A slow phone on a slow network: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up.
 const PHONE_NETWORK = {
@@ -21,12 +23,63 @@ function jsShippedGzip(): number {
     .reduce((sum, f) => sum + gzipSync(readFileSync(new URL(f, dir))).length, 0);
 }
 
-/** Milliseconds from navigation to the Today scene's first drawn frame. */
-async function timeToToday(page: Page, url: string): Promise<number> {
+interface Visit {
+  /** Milliseconds from the loading screen's first paint to Today drawn, less the 1.5 s floor. */
+  overFloor: number;
+  /** Bytes that arrived before Today was drawn, the page itself included. */
+  bytes: number;
+  /** Milliseconds from navigation to the loading screen's first paint. */
+  paint: number;
+}
+
+/**
+ * Runs in the page from before its own scripts: when Today's first frame is in the DOM, waits
+ * until every shown object's picture is decoded and the font loaded, and marks "drawn". Marked in
+ * the page, on its own clock, so no round trip of the driver is counted. No named inner
+ * functions: the bench's compiler would wrap them in a helper the page does not have.
+ */
+function markDrawn(): void {
+  new MutationObserver((_, observer) => {
+    const stage = document.getElementById("stage");
+    if (stage?.dataset.scene !== "Hoy" || !stage.querySelector("[data-object]")) return;
+    observer.disconnect();
+    const urls = new Set<string>();
+    for (const el of stage.querySelectorAll<HTMLElement>("[data-object]")) {
+      if (!el.checkVisibility()) continue;
+      const img = el.querySelector("img");
+      if (img) urls.add(img.currentSrc || img.src);
+      const bg = /url\("(.+)"\)/.exec(getComputedStyle(el).backgroundImage);
+      if (bg) urls.add(bg[1]);
+    }
+    const decoded = [...urls].map((src) => {
+      const img = new Image();
+      img.src = src;
+      return img.decode().catch(() => {});
+    });
+    void Promise.all([...decoded, document.fonts.load('16px "Nevan"')]).then(() =>
+      performance.mark("drawn"),
+    );
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** Navigates and waits until Today is drawn; times come from the page's paint and resource timing. */
+async function visit(page: Page, url: string): Promise<Visit> {
   await page.goto(url, { waitUntil: "commit" });
-  await sceneUp(page, "Hoy");
-  await page.waitForSelector('#stage [data-object="BtnAyer"]');
-  return page.evaluate(() => performance.now());
+  await page.waitForFunction(() => performance.getEntriesByName("drawn").length > 0, null, {
+    timeout: 30_000,
+  });
+  return page.evaluate((floor) => {
+    const drawn = performance.getEntriesByName("drawn")[0].startTime;
+    const paint = performance.getEntriesByName("first-paint")[0]?.startTime ?? 0;
+    const entries = [
+      ...performance.getEntriesByType("navigation"),
+      ...performance.getEntriesByType("resource"),
+    ] as PerformanceResourceTiming[];
+    const bytes = entries
+      .filter((e) => e.responseEnd <= drawn)
+      .reduce((sum, e) => sum + e.transferSize, 0);
+    return { overFloor: drawn - paint - floor, bytes, paint };
+  }, LOADING_FLOOR_MS);
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -44,30 +97,51 @@ async function trip(page: Page): Promise<void> {
 export async function run(): Promise<Figure[]> {
   const js = jsShippedGzip();
   const figures: Figure[] = [
-    { name: "JS shipped (gzip)", value: js / 1024, unit: "KiB", goal: "", ok: null },
+    {
+      name: "JS shipped (gzip)",
+      value: js / 1024,
+      unit: "KiB",
+      goal: `≤ ${JS_GOAL_KIB} KiB`,
+      ok: js <= JS_GOAL_KIB * 1024,
+    },
   ];
   await withApp(
     async ({ page, cdp, baseUrl }) => {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
-      const first = (await timeToToday(page, baseUrl)) - LOADING_FLOOR_MS;
+      await page.addInitScript(markDrawn);
+      const first = await visit(page, baseUrl);
       // Let the offline worker finish caching before the repeat visit.
       await page.evaluate(() => navigator.serviceWorker?.ready);
-      const repeat = (await timeToToday(page, baseUrl)) - LOADING_FLOOR_MS;
+      const repeat = await visit(page, baseUrl);
       figures.push(
         {
-          name: "navigation to usable Today, first visit, phone profile, minus 1.5 s floor",
-          value: first,
+          name: "first visit, phone profile: loading screen's first paint after navigation",
+          value: first.paint,
           unit: "ms",
           goal: "",
           ok: null,
         },
         {
-          name: "navigation to usable Today, repeat visit, phone profile, minus 1.5 s floor",
-          value: repeat,
+          name: "first visit, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor",
+          value: first.overFloor,
           unit: "ms",
-          goal: "",
-          ok: null,
+          goal: "≤ 150 ms",
+          ok: first.overFloor <= 150,
+        },
+        {
+          name: "first visit, phone profile: bytes transferred before Today is drawn",
+          value: first.bytes / 1024,
+          unit: "KiB",
+          goal: "≤ 200 KiB",
+          ok: first.bytes <= 200 * 1024,
+        },
+        {
+          name: "repeat visit, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor",
+          value: repeat.overFloor,
+          unit: "ms",
+          goal: "≤ 50 ms",
+          ok: repeat.overFloor <= 50,
         },
       );
       await cdp.send("Network.emulateNetworkConditions", {

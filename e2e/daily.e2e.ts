@@ -119,7 +119,7 @@ describe("the day's values", () => {
     await context.close();
   });
 
-  it("reads back a day stored by an older version, which kept no date", async () => {
+  it("reads back a day stored by an older version, which kept no date, and stamps the date", async () => {
     const { page, context, errors } = await openApp(browser(), { time: DAY });
     const older = {
       "diaA/dias": 19,
@@ -137,7 +137,7 @@ describe("the day's values", () => {
     await page.reload();
     await waitForScene(page, "Hoy");
     await frames(page, 3);
-    expect(await stored(page)).toEqual(older);
+    expect(await stored(page)).toEqual({ ...older, "diaA/fecha": "2025-12-19" });
     expect(await crossShows(page)).toEqual({ balls: ["7", "2"], closed: false });
     expect(errors).toEqual([]);
     await context.close();

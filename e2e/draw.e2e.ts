@@ -15,20 +15,21 @@ declare global {
   interface Window {
     /** The page's clock, in milliseconds, at each start of an audio buffer. */
     soundStarts: number[];
-    Howler?: { _howls: { _src: string | string[] }[] };
+    Howler?: { _howls: { _src: string | string[] }[]; ctx: AudioContext | null };
   }
 }
 
 /**
  * Howler plays through Web Audio, starting one AudioBufferSourceNode per playback once the file
  * has been fetched and decoded, which happens in real time beside the fake clock. Counting every
- * start() from before the app loads shows that a playback really began, and when.
+ * start() from before the app loads shows that a playback really began, and when. The one-sample
+ * buffer that unlocks the audio at the first touch is no playback.
  */
 const SPY_ON_AUDIO = `
   window.soundStarts = [];
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...args) {
-    window.soundStarts.push(performance.now());
+    if ((this.buffer?.length ?? 0) > 1) window.soundStarts.push(performance.now());
     return start.apply(this, args);
   };
 `;
@@ -165,6 +166,23 @@ describe("the draw screen", () => {
     expect(size).toBe("25px");
     expect(await text(page, "Titulo2")).toBe("1000000000000");
     await page.screenshot({ path: "/tmp/draw-wide.png" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the sound on a phone", () => {
+  it("is loaded and its audio started by the first touch, before any draw asks for it", async () => {
+    const { page, context, errors } = await openApp(browser(), { initScript: SPY_ON_AUDIO });
+    await waitForScene(page, "Hoy");
+    const howls = () => page.evaluate(() => (window.Howler?._howls ?? []).map((h) => h._src));
+    expect(await howls()).toEqual([]);
+    await tap(page, "BtnHoy");
+    expect(String(await howls())).toContain(SOUND);
+    await expect
+      .poll(() => page.evaluate(() => window.Howler?.ctx?.state), { timeout: 5000 })
+      .toBe("running");
+    expect(await page.evaluate(() => window.soundStarts.length)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { describe, expect, inject, it } from "vitest";
+import { frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
 
 const browser = useBrowser();
 
@@ -19,6 +19,33 @@ describe("app frame", () => {
     await frames(page, 70);
     expect(await flash.evaluate((el) => getComputedStyle(el).display)).toBe("none");
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Paint timing runs on the real clock, so this one does too. The stylesheet comes late, as on a
+  // slow link, and the page paints long after navigation began.
+  it("counts the loading screen's 1.5 s from its first paint", async () => {
+    const context = await browser().newContext({ viewport: PHONE, serviceWorkers: "block" });
+    await context.addInitScript(`
+      new MutationObserver((_, observer) => {
+        if (document.getElementById("stage")?.dataset.scene !== "Hoy") return;
+        observer.disconnect();
+        window.loadingGone = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    `);
+    const page = await context.newPage();
+    await page.route("**/*.css", async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await page.goto(inject("baseUrl"));
+    await page.waitForFunction(() => "loadingGone" in window, null, { timeout: 10_000 });
+    const { paint, gone } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-paint")[0].startTime,
+      gone: (window as unknown as { loadingGone: number }).loadingGone,
+    }));
+    expect(paint).toBeGreaterThan(800);
+    expect(gone - paint).toBeGreaterThanOrEqual(1500);
     await context.close();
   });
 

@@ -92,6 +92,13 @@ function jpegSize(bytes: Buffer): Size {
   throw new Error("no start-of-frame marker");
 }
 
+/** A lossy WebP keeps its size in the VP8 frame header, after the keyframe start code. */
+function webpSize(bytes: Buffer): Size {
+  expect(bytes.toString("latin1", 0, 4) + bytes.toString("latin1", 8, 16)).toBe("RIFFWEBPVP8 ");
+  expect([bytes[23], bytes[24], bytes[25]], "VP8 start code").toEqual([0x9d, 0x01, 0x2a]);
+  return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+}
+
 const sizeOf = (file: string): Size =>
   file.endsWith(".jpg") ? jpegSize(read(file)) : pngSize(read(file));
 
@@ -105,6 +112,16 @@ describe("images.json", () => {
   it.each(Object.entries(listed))("%s has the listed size in its header", (file, size) => {
     expect(sizeOf(file)).toEqual(size);
   });
+
+  // A twin left over from an older drawing would show a different picture than its fallback.
+  it.each(readdirSync(ASSETS).filter((f) => f.endsWith(".webp")))(
+    "%s is a twin of a listed picture, at its size",
+    (file) => {
+      const named = Object.keys(listed).find((f) => f.replace(/\.\w+$/, ".webp") === file);
+      expect(named).toBeDefined();
+      expect(webpSize(read(file))).toEqual(listed[named ?? ""]);
+    },
+  );
 
   it("covers every picture in assets/", () => {
     const pictures = readdirSync(ASSETS).filter((f) => /\.(png|jpg)$/.test(f));
@@ -140,7 +157,9 @@ describe("sound", () => {
 describe("loading-screen bytes", () => {
   it.each([
     ["BackgroundSODIMO.png", 150_000],
+    ["BackgroundSODIMO.webp", 40_000],
     ["Nevan.ttf", 60_000],
+    ["Nevan.woff2", 25_000],
   ])("%s stays under %i bytes", (file, budget) => {
     expect(read(file).length).toBeLessThan(budget);
   });
@@ -151,5 +170,11 @@ describe("font", () => {
     expect(existsSync(join(ASSETS, "Nevan-LICENSE.txt"))).toBe(true);
     expect(read("Nevan-LICENSE.txt").toString("utf8")).toContain("SIL Open Font License");
     expect(read("Nevan.ttf").readUInt32BE(0)).toBe(0x00010000);
+  });
+
+  it("has a WOFF2 twin packing the same TrueType font", () => {
+    const woff2 = read("Nevan.woff2");
+    expect(woff2.toString("latin1", 0, 4)).toBe("wOF2");
+    expect(woff2.readUInt32BE(4), "flavour").toBe(0x00010000);
   });
 });

@@ -14,9 +14,11 @@ import { appFont, FONT_LICENCE } from "./art/font.mjs";
 import { luckPieces } from "./art/gnome.mjs";
 import { icons } from "./art/icons.mjs";
 import { withSerial } from "./art/ogg.mjs";
-import { renderJpeg, renderPng } from "./art/render.mjs";
+import { renderJpeg, renderPng, renderWebp } from "./art/render.mjs";
 import { encodeMp3, encodeOgg, synthJingle } from "./art/sound.mjs";
 import { digitTiles } from "./art/tiles.mjs";
+
+const webpTwin = (file) => file.replace(/\.\w+$/, ".webp");
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const ASSETS = join(ROOT, "assets");
@@ -38,16 +40,21 @@ const pictures = [
 ];
 
 mkdirSync(join(ASSETS, "icons"), { recursive: true });
-writeFileSync(join(ASSETS, "Nevan.ttf"), await appFont(appCharacters(join(ROOT, "data"))));
+const characters = appCharacters(join(ROOT, "data"));
+writeFileSync(join(ASSETS, "Nevan.ttf"), await appFont(characters));
+// The page asks for this twin first; the named TrueType file stays as its fallback.
+writeFileSync(join(ASSETS, "Nevan.woff2"), await appFont(characters, "woff2"));
 copyFileSync(FONT_LICENCE, join(ASSETS, "Nevan-LICENSE.txt"));
 
 const appIcons = icons();
 const sizes = {};
-for (const { file, width, height, svg } of [...pictures, ...appIcons]) {
+for (const { file, width, height, svg, webp } of [...pictures, ...appIcons]) {
   const bytes = file.endsWith(".jpg")
     ? renderJpeg(svg, width, height)
     : renderPng(svg, width, height);
   writeFileSync(join(ASSETS, file), bytes);
+  // A WebP twin for the page to offer first; the named file stays for browsers without it.
+  if (webp) writeFileSync(join(ASSETS, webpTwin(file)), renderWebp(svg, width, height));
   if (!file.startsWith("icons/")) sizes[file] = [width, height];
 }
 const lines = Object.keys(sizes)

@@ -4,14 +4,15 @@ import { watchForUpdate } from "../platform/app-update";
 import { consoleErrors } from "../platform/console-errors";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
+import { onFirstGesture } from "../platform/first-gesture";
+import { firstPaint } from "../platform/first-paint";
 import { HowlerSound } from "../platform/howler-sound";
-import { browserStorage, LocalStore } from "../platform/local-store";
+import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { PictureCache } from "../platform/picture-cache";
 import { preload } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
-import { layoutPictures } from "../runtime/layout-pictures";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
@@ -21,7 +22,15 @@ import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { keepStageFitted } from "../view/stage-fit";
 import { showUpdateNotice } from "../view/update-notice";
-import { allPictures, imageSizes, resourceUrl, soundSources } from "./resources";
+import { firstFramePictures } from "./first-frame";
+import {
+  allPictures,
+  allSounds,
+  fontSources,
+  imageSizes,
+  resourceUrl,
+  soundSources,
+} from "./resources";
 import { scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
 
@@ -35,7 +44,12 @@ async function main(): Promise<void> {
   const app = element("app");
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
-  const build = readBuildSettings(import.meta.env);
+  // By name: handing over import.meta.env whole would ship every VITE_ variable of the build machine.
+  const build = readBuildSettings({
+    VITE_AD_PROVIDER: import.meta.env.VITE_AD_PROVIDER,
+    VITE_AD_PUBLISHER_ID: import.meta.env.VITE_AD_PUBLISHER_ID,
+    VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
+  });
   const device = new BrowserDevice();
   const view = new DomView({
     stage,
@@ -50,17 +64,21 @@ async function main(): Promise<void> {
     housePicture: resourceUrl(settings.loading.background),
     presentHouseAd: (url) => houseAd.present(url),
   });
+  const sound = new HowlerSound(soundSources, allSounds());
+  onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
   const pictures = new PictureCache(resourceUrl);
+  const storage = browserStorage();
+  const random = cryptoRandom();
   const game = new Game(
     scenes,
     {
       global: state,
-      store: new LocalStore(browserStorage()),
-      sound: new HowlerSound(soundSources),
+      store: new LocalStore(storage),
+      sound,
       ads,
       device,
-      random: cryptoRandom(),
+      random,
       exit: new WindowExit(),
       errors: consoleErrors,
     },
@@ -79,16 +97,28 @@ async function main(): Promise<void> {
   );
 
   const loading = loadingScreen(element("loading"));
-  // The loading screen appeared with the page, at navigation start.
-  const minimum = new Promise((r) =>
-    setTimeout(r, settings.loading.minimumSeconds * 1000 - performance.now()),
+  const minimum = firstPaint().then(
+    (shown) =>
+      new Promise((r) =>
+        setTimeout(r, shown + settings.loading.minimumSeconds * 1000 - performance.now()),
+      ),
   );
-  const firstPictures = new Set(layoutPictures(scenes[settings.firstScene].layout));
+  // Only what the first frame shows holds up the start: a trial of that frame tells which.
+  const firstPictures = firstFramePictures(
+    scenes[settings.firstScene],
+    {
+      global: createGlobalState(frases, frasesIngles),
+      store: new LocalStore(readOnly(storage)),
+      device,
+      random,
+    },
+    imageSizes,
+  );
   await Promise.all([
     preload(
       [...firstPictures],
       pictures,
-      { family: fontFamilyName(settings.font), url: resourceUrl(settings.font) },
+      { family: fontFamilyName(settings.font), urls: fontSources(settings.font) },
       loading.progress,
     ),
     minimum,
@@ -97,9 +127,14 @@ async function main(): Promise<void> {
   game.start(settings.firstScene);
   // The first scene's first frame, run at its start, has set the display language.
   watchForUpdate((update) => showUpdateNotice(app, state.idioma, update));
-  // The other scenes' pictures come in behind the first scene; a scene whose pictures are not
-  // decoded yet waits for them on a black screen.
-  void pictures.load(allPictures().filter((p) => !firstPictures.has(p)));
+  // The rest once the first frame is on screen (the frame after it has begun), so that their
+  // loading never delays its pictures. A scene whose pictures are not decoded yet waits for
+  // them on a black screen.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => pictures.load(allPictures().filter((p) => !firstPictures.includes(p)))),
+    ),
+  );
 }
 
 void main();

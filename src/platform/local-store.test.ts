@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LocalStore } from "./local-store";
+import { LocalStore, readOnly } from "./local-store";
 
 class MapStorage implements Storage {
   constructor(
@@ -78,5 +78,14 @@ describe("LocalStore", () => {
     expect(s.has("diaA", "dias")).toBe(false);
     s.write("diaA", "dias", 23);
     expect(s.readNumber("diaA", "dias")).toBe(23);
+  });
+
+  it("on a read-only storage reads what is stored and keeps its own writes to itself", () => {
+    const storage = new MapStorage(new Map([["diaA/dias", "4"]]));
+    const s = new LocalStore(readOnly(storage));
+    expect(s.readNumber("diaA", "dias")).toBe(4);
+    s.write("diaA", "dias", 5);
+    expect(s.readNumber("diaA", "dias")).toBe(5);
+    expect(storage.map).toEqual(new Map([["diaA/dias", "4"]]));
   });
 });

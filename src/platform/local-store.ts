@@ -1,5 +1,7 @@
 import type { PersistentStore, StoredValue } from "../runtime/ports";
 
+type StorageLike = Pick<Storage, "getItem" | "setItem">;
+
 /**
  * Stores on localStorage, one key "<store>/<element>" holding the JSON of its value. Missing keys,
  * broken JSON, values of another type and a storage that refuses (private mode, quota) all read as
@@ -8,7 +10,7 @@ import type { PersistentStore, StoredValue } from "../runtime/ports";
 export class LocalStore implements PersistentStore {
   private readonly memory = new Map<string, StoredValue>();
 
-  constructor(private readonly storage: Storage | null) {}
+  constructor(private readonly storage: StorageLike | null) {}
 
   private read(store: string, element: string): StoredValue | undefined {
     const key = `${store}/${element}`;
@@ -66,4 +68,9 @@ export function browserStorage(): Storage | null {
   } catch {
     return null;
   }
+}
+
+/** What `storage` holds, with writes going nowhere: for a trial run that must leave no trace. */
+export function readOnly(storage: Storage | null): StorageLike | null {
+  return storage && { getItem: (key) => storage.getItem(key), setItem() {} };
 }

@@ -134,6 +134,6 @@ function loadingScreen() {
 export function backdrops() {
   return [
     { file: "fondoruleta2.jpg", width: TILE, height: TILE, svg: casinoTile() },
-    { file: "BackgroundSODIMO.png", width: 720, height: 1280, svg: loadingScreen() },
+    { file: "BackgroundSODIMO.png", width: 720, height: 1280, svg: loadingScreen(), webp: true },
   ];
 }

@@ -6,4 +6,4 @@ export const FONT_FAMILY: string;
 export const FONT_WEIGHT: number;
 export const font: FontFacts;
 
-export function appFont(characters: string): Promise<Buffer>;
+export function appFont(characters: string, format?: "sfnt" | "woff2"): Promise<Buffer>;

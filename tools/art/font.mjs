@@ -19,9 +19,10 @@ export const font = readFont(readFileSync(FONT_FILE));
  * The font as the app ships it: only `characters` (the package's font also
  * carries Devanagari, ten times the bytes), with kerning, outlines and hints
  * as they were. Name ids 13 and 14 keep the licence notice inside the file.
+ * `format` "woff2" gives the same font Brotli-packed, at two fifths the bytes.
  */
-export const appFont = (characters) =>
+export const appFont = (characters, format = "sfnt") =>
   subsetFont(readFileSync(FONT_FILE), characters, {
-    targetFormat: "sfnt",
+    targetFormat: format,
     preserveNameIds: [13, 14],
   });

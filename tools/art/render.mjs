@@ -1,8 +1,25 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import jpegEncoder from "@jsquash/jpeg/codec/enc/mozjpeg_enc.js";
+import { defaultOptions as jpegDefaults } from "@jsquash/jpeg/meta.js";
+import webpEncoder from "@jsquash/webp/codec/enc/webp_enc.js";
+import { defaultOptions as webpDefaults } from "@jsquash/webp/meta.js";
+import { initEmscriptenModule } from "@jsquash/webp/utils.js";
 import { Resvg } from "@resvg/resvg-js";
-import jpeg from "jpeg-js";
 import { FONT_FAMILY, FONT_FILE } from "./font.mjs";
 import { encodeIndexedPng } from "./png.mjs";
 import { quantize } from "./quantize.mjs";
+
+const require = createRequire(import.meta.url);
+
+// The plain builds, never the SIMD ones a machine may pick: the files must come out the same
+// from every run on every machine.
+async function encoder(factory, wasm) {
+  const module = await WebAssembly.compile(readFileSync(require.resolve(wasm)));
+  return initEmscriptenModule(factory, module);
+}
+const mozjpeg = await encoder(jpegEncoder, "@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm");
+const libwebp = await encoder(webpEncoder, "@jsquash/webp/codec/enc/webp_enc.wasm");
 
 function rasterise(svg, width) {
   const resvg = new Resvg(svg, {
@@ -33,8 +50,23 @@ export function renderPng(svg, width, height) {
   return encodeIndexedPng(width, height, palette, indices);
 }
 
-/** JPEG has no alpha, so the pictures that use it must paint every pixel. */
-export function renderJpeg(svg, width, height, quality = 90) {
+/**
+ * JPEG has no alpha, so the pictures that use it must paint every pixel. mozjpeg's tables and
+ * progressive scans carry these soft gradients at half a baseline encoder's bytes; colour kept
+ * at full resolution, since halving it bleeds navy into the gold edges that phones enlarge.
+ */
+export function renderJpeg(svg, width, height, quality = 80) {
   const image = checked(rasterise(svg, width), width, height);
-  return jpeg.encode({ data: Buffer.from(image.pixels), width, height }, quality).data;
+  const options = { ...jpegDefaults, quality, auto_subsample: false, chroma_subsample: 1 };
+  return Buffer.from(mozjpeg.encode(new Uint8Array(image.pixels), width, height, options));
+}
+
+/**
+ * Lossy WebP, for a big soft picture that a palette PNG can only dither. Sharp YUV keeps the
+ * yellow lettering's edges clean against the navy.
+ */
+export function renderWebp(svg, width, height, quality = 75) {
+  const image = checked(rasterise(svg, width), width, height);
+  const options = { ...webpDefaults, quality, method: 6, use_sharp_yuv: 1 };
+  return Buffer.from(libwebp.encode(new Uint8Array(image.pixels), width, height, options));
 }

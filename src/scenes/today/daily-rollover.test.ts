@@ -147,7 +147,7 @@ const cases: Case[] = [
     after: OPENED_ON_MARCH_5,
   },
   {
-    name: "older data without the date, same day of the month: read back, not new",
+    name: "older data without the date, same day of the month: read back, not new, the date stored",
     stored: without(OPENED_ON_MARCH_5, "diaA/fecha"),
     date: MARCH_5,
     lang: "es-ES",
@@ -156,7 +156,7 @@ const cases: Case[] = [
     digits: [4, 8],
     opened: true,
     phrase: frases[10],
-    after: without(OPENED_ON_MARCH_5, "diaA/fecha"),
+    after: OPENED_ON_MARCH_5,
   },
   {
     name: "older data without the date, another day of the month: new, and the date stored",

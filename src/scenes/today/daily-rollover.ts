@@ -50,7 +50,10 @@ const storedDayMissing: DailyRule = (s) => {
 };
 
 const sameDay: DailyRule = (s) => {
-  if (s.once("sameDay", isSameDay(s))) s.global.nuevoDia = false;
+  if (!s.once("sameDay", isSameDay(s))) return;
+  s.global.nuevoDia = false;
+  // Older data without the date: stamped now, or the 5th of next month would pass for today.
+  if (s.vars.fechaGuardada === "") s.services.store.write("diaA", "fecha", todaysDate(s.global));
 };
 
 const newDay: DailyRule = (s) => {
