@@ -7,12 +7,14 @@ import { HowlerSound } from "../platform/howler-sound";
 import { browserStorage, LocalStore } from "../platform/local-store";
 import { preload, preloadImages } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
+import { WebShare } from "../platform/web-share";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import { layoutPictures } from "../runtime/layout-pictures";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { DomView } from "../view/dom-view";
+import { bindFieldKeys } from "../view/field-keys";
 import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
@@ -56,6 +58,7 @@ async function main(): Promise<void> {
       ads,
       device,
       random: cryptoRandom(),
+      share: new WebShare(navigator, () => clock.wake()),
       exit: new WindowExit(),
       errors: consoleErrors,
     },
@@ -71,6 +74,7 @@ async function main(): Promise<void> {
     (el) => view.instanceOf(el),
     () => clock.wake(),
   );
+  bindFieldKeys(game, view, () => clock.wake());
 
   const loading = loadingScreen(element("loading"));
   // The loading screen appeared with the page, at navigation start.

@@ -4,7 +4,9 @@ import type {
   Anchor,
   EmitterDef,
   InputDef,
+  ListDef,
   PainterDef,
+  SelectDef,
   SpriteDef,
   TextDef,
   TextStyle,
@@ -143,6 +145,7 @@ export abstract class Instance {
 export class Sprite extends Instance {
   readonly kind = "sprite";
   private _animation = 0;
+  private _disabled = false;
   private readonly timers = new Map<string, number>();
   /** The latest shake begun, and how many have begun, for the view to play each once. */
   lastShake: { settings: ShakeSettings; count: number } | null = null;
@@ -161,6 +164,17 @@ export class Sprite extends Instance {
   set animation(n: number) {
     if (Number.isInteger(n) && n >= 0 && n < this.def.animations.length && n !== this._animation) {
       this._animation = n;
+      this.touch();
+    }
+  }
+
+  /** A disabled button shows so and takes no taps. */
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    if (v !== this._disabled) {
+      this._disabled = v;
       this.touch();
     }
   }
@@ -294,6 +308,79 @@ export class TextInput extends Instance {
   /** What the user typed, as the view reports it. */
   typed(v: string): void {
     this._text = v;
+  }
+  get width(): number {
+    return this.def.box[0];
+  }
+  get height(): number {
+    return this.def.box[1];
+  }
+}
+
+export interface SelectOption {
+  readonly value: string;
+  readonly text: string;
+}
+
+export class Select extends Instance {
+  readonly kind = "select";
+  private _options: readonly SelectOption[] = [];
+  private _value = "";
+  /** Bumped when a rule sets the value, so the view writes it; the user's choice does not. */
+  valueVersion = 0;
+
+  constructor(
+    init: InstanceInit,
+    readonly def: SelectDef,
+  ) {
+    super(init);
+  }
+
+  get options(): readonly SelectOption[] {
+    return this._options;
+  }
+  set options(v: readonly SelectOption[]) {
+    this._options = v;
+    this.touch();
+  }
+  get value(): string {
+    return this._value;
+  }
+  set value(v: string) {
+    this._value = v;
+    this.valueVersion++;
+    this.touch();
+  }
+  /** What the user picked, as the view reports it. */
+  chosen(v: string): void {
+    this._value = v;
+  }
+  get width(): number {
+    return this.def.box[0];
+  }
+  get height(): number {
+    return this.def.box[1];
+  }
+}
+
+/** Entries of a few lines each; only ever text, whatever they hold. */
+export class TextList extends Instance {
+  readonly kind = "list";
+  private _entries: readonly (readonly string[])[] = [];
+
+  constructor(
+    init: InstanceInit,
+    readonly def: ListDef,
+  ) {
+    super(init);
+  }
+
+  get entries(): readonly (readonly string[])[] {
+    return this._entries;
+  }
+  set entries(v: readonly (readonly string[])[]) {
+    this._entries = v;
+    this.touch();
   }
   get width(): number {
     return this.def.box[0];

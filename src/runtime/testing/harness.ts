@@ -10,6 +10,7 @@ import {
   FakeDevice,
   MemoryStore,
   RecordingErrors,
+  RecordingShare,
   RecordingSound,
 } from "./fakes";
 import { seededRandom } from "./seeded-random";
@@ -42,6 +43,7 @@ export function harness<G>(o: HarnessOptions<G>) {
   const sound = new RecordingSound();
   const ads = new CountingAds();
   const device = o.device ?? new FakeDevice();
+  const share = new RecordingShare();
   const exit = new CountingExit();
   const errors = new RecordingErrors();
   const started: string[] = [];
@@ -66,6 +68,7 @@ export function harness<G>(o: HarnessOptions<G>) {
       ads,
       device,
       random: o.random ?? seededRandom(1),
+      share,
       exit,
       errors,
     },
@@ -84,6 +87,7 @@ export function harness<G>(o: HarnessOptions<G>) {
     sound,
     ads,
     device,
+    share,
     exit,
     errors,
     started,

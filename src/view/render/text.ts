@@ -1,5 +1,6 @@
 import type { Text } from "../../runtime/objects";
 import { APP_FONT, rgb, textShadow } from "../css";
+import { fittedSize } from "../fit-text";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** A text whose element's content is exactly its text. */
@@ -20,6 +21,8 @@ export const renderText: Renderer<Text> = (inst) => {
     el.classList.add("boxed");
     if (st.valign === "center") el.classList.add("middle");
   }
+  const room = inst.def.fit ? inst.box?.[0] : undefined;
+  if (room !== undefined) el.classList.add("fit");
   const set = changeWriter();
   return {
     el,
@@ -28,7 +31,15 @@ export const renderText: Renderer<Text> = (inst) => {
       set("text", inst.text, (v) => {
         el.textContent = v;
       });
-      set("fontSize", String(inst.size), (v) => {
+      const size =
+        room === undefined
+          ? inst.size
+          : fittedSize(
+              inst.text,
+              { size: inst.size, bold: st.bold, outline: st.outline?.thickness },
+              room,
+            );
+      set("fontSize", String(size), (v) => {
         el.style.fontSize = `${v}px`;
       });
     },
