@@ -111,7 +111,7 @@ describe("rules", () => {
 
   it("while a dialog layer shows only its objects take taps, and a disabled button takes none", () => {
     const h = run([
-      scene("S", [(s) => ["A", "B"].forEach((n) => s.tapped(n) && s.vars.push(n))], {
+      scene("S", [(s) => s.vars.push(...["A", "B"].filter((n) => s.tapped(n)))], {
         layers: [
           { name: "" },
           { name: "Fecha", hidden: true, dialog: { label: ["", ""], close: "B" } },
