@@ -43,10 +43,10 @@ export function wholeRange(minText: string, maxText: string): WholeRange {
   return { first, last, rango: last - first + 1, empty };
 }
 
-/** How many numbers a draw takes: all of a range of up to five, six from a larger one. */
-export function drawCount(first: number, last: number): number {
+/** How many numbers a draw takes: all of a range of up to `most`, `most` from a larger one. */
+export function drawCount(first: number, last: number, most = MOST_BALLS): number {
   if (last < first) return 0;
-  return Math.min(last - first + 1, MOST_BALLS);
+  return Math.min(last - first + 1, most);
 }
 
 /**
@@ -54,8 +54,13 @@ export function drawCount(first: number, last: number): number {
  * Floyd's method picks a uniform set of them, a Fisher–Yates shuffle gives it a uniform order.
  * Work is the same for 49 numbers as for 2^54.
  */
-export function drawDistinct(random: RandomSource, first: number, last: number): number[] {
-  const k = drawCount(first, last);
+export function drawDistinct(
+  random: RandomSource,
+  first: number,
+  last: number,
+  most = MOST_BALLS,
+): number[] {
+  const k = drawCount(first, last, most);
   const taken: number[] = [];
   // Each step adds a number from first..j, or j itself when the pick was taken before.
   for (let j = last - k + 1; j <= last; j++) {
