@@ -13,16 +13,16 @@ const SLACK = 0.94;
 let measure: CanvasRenderingContext2D | null | undefined;
 
 /**
- * The largest character size up to `size` at which `text` fits on one line in `room` units. Measured
- * on a canvas, so a hidden element fits as well as a shown one and no layout is forced.
+ * How far `text` must shrink, at most 1, to fit on one line in `room` units. Measured on a
+ * canvas, so a hidden element fits as well as a shown one and no layout is forced.
  */
-export function fittedSize(text: string, setting: TextSetting, room: number): number {
+export function fitScale(text: string, setting: TextSetting, room: number): number {
   const { size, bold = false, outline = 0 } = setting;
-  if (text === "") return size;
+  if (text === "") return 1;
   measure ??= document.createElement("canvas").getContext("2d");
-  if (!measure) return size;
+  if (!measure) return 1;
   measure.font = `${bold ? "bold " : ""}${size}px ${APP_FONT}`;
   const width = measure.measureText(text).width + 2 * outline;
   const fits = room * SLACK;
-  return width <= fits ? size : Math.floor(((size * fits) / width) * 10) / 10;
+  return width <= fits ? 1 : Math.floor((fits / width) * 1000) / 1000;
 }

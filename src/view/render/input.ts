@@ -1,5 +1,5 @@
 import type { TextInput } from "../../runtime/objects";
-import { fittedSize } from "../fit-text";
+import { fitScale } from "../fit-text";
 import { styleField } from "./field";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
@@ -19,7 +19,8 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
   const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0));
   const fitText = () => {
     if (def.fit) {
-      input.style.fontSize = `${fittedSize(input.value, { size: def.style.size }, room)}px`;
+      const size = def.style.size * fitScale(input.value, { size: def.style.size }, room);
+      input.style.fontSize = `${size}px`;
     }
   };
   fitText();
