@@ -283,17 +283,30 @@ export class Text extends Instance {
   }
 }
 
-export class TextInput extends Instance {
+/** An instance as big as its definition's box: the fields and lists. */
+abstract class Boxed<D extends { box: [number, number] }> extends Instance {
+  constructor(
+    init: InstanceInit,
+    readonly def: D,
+  ) {
+    super(init);
+  }
+  get width(): number {
+    return this.def.box[0];
+  }
+  get height(): number {
+    return this.def.box[1];
+  }
+}
+
+export class TextInput extends Boxed<InputDef> {
   readonly kind = "input";
   private _text: string;
   /** Bumped when a rule sets the text, so the view writes it; typing does not bump it. */
   textVersion = 0;
 
-  constructor(
-    init: InstanceInit,
-    readonly def: InputDef,
-  ) {
-    super(init);
+  constructor(init: InstanceInit, def: InputDef) {
+    super(init, def);
     this._text = def.text;
   }
 
@@ -309,12 +322,6 @@ export class TextInput extends Instance {
   typed(v: string): void {
     this._text = v;
   }
-  get width(): number {
-    return this.def.box[0];
-  }
-  get height(): number {
-    return this.def.box[1];
-  }
 }
 
 export interface SelectOption {
@@ -322,19 +329,12 @@ export interface SelectOption {
   readonly text: string;
 }
 
-export class Select extends Instance {
+export class Select extends Boxed<SelectDef> {
   readonly kind = "select";
   private _options: readonly SelectOption[] = [];
   private _value = "";
   /** Bumped when a rule sets the value, so the view writes it; the user's choice does not. */
   valueVersion = 0;
-
-  constructor(
-    init: InstanceInit,
-    readonly def: SelectDef,
-  ) {
-    super(init);
-  }
 
   get options(): readonly SelectOption[] {
     return this._options;
@@ -355,25 +355,12 @@ export class Select extends Instance {
   chosen(v: string): void {
     this._value = v;
   }
-  get width(): number {
-    return this.def.box[0];
-  }
-  get height(): number {
-    return this.def.box[1];
-  }
 }
 
 /** Entries of a few lines each; only ever text, whatever they hold. */
-export class TextList extends Instance {
+export class TextList extends Boxed<ListDef> {
   readonly kind = "list";
   private _entries: readonly (readonly string[])[] = [];
-
-  constructor(
-    init: InstanceInit,
-    readonly def: ListDef,
-  ) {
-    super(init);
-  }
 
   get entries(): readonly (readonly string[])[] {
     return this._entries;
@@ -381,12 +368,6 @@ export class TextList extends Instance {
   set entries(v: readonly (readonly string[])[]) {
     this._entries = v;
     this.touch();
-  }
-  get width(): number {
-    return this.def.box[0];
-  }
-  get height(): number {
-    return this.def.box[1];
   }
 }
 
