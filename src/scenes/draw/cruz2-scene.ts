@@ -33,8 +33,7 @@ const language = languageRule<Cruz2Vars>({
 const startUp: Cruz2Rule = (s) => {
   if (!s.began()) return;
   entryFlash(s);
-  s.vars.cantidad = 1;
-  s.setAnimation(toggle(1), 1);
+  selectCount(s, 1);
 };
 
 /** The player's game, switches and history from earlier visits; the custom game by default. */
