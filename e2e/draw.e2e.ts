@@ -1,66 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { openApp, tap, useBrowser, waitForScene } from "./browser";
+import { attr, openDrawScreen, SPY_ON_AUDIO, soundStarts, textOf } from "./draw-screen";
 
 const browser = useBrowser();
 
-// While nothing on screen moves the game loop wakes every 150 ms and catches up on scene time,
-// so a reveal due after one second of scene time shows within that much more of the clock.
-const REVEAL_SLACK_MS = 300;
+// The loop wakes when the reveal is due; this covers the frames around it.
+const REVEAL_SLACK_MS = 50;
 const SOUND = "playful-casino-slot-machine-bonus-3-183920";
 const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
 const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
 
-declare global {
-  interface Window {
-    /** The page's clock, in milliseconds, at each start of an audio buffer. */
-    soundStarts: number[];
-    Howler?: { _howls: { _src: string | string[] }[]; ctx: AudioContext | null };
-  }
-}
-
-/**
- * Howler plays through Web Audio, starting one AudioBufferSourceNode per playback once the file
- * has been fetched and decoded, which happens in real time beside the fake clock. Counting every
- * start() from before the app loads shows that a playback really began, and when. The one-sample
- * buffer that unlocks the audio at the first touch is no playback.
- */
-const SPY_ON_AUDIO = `
-  window.soundStarts = [];
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...args) {
-    if ((this.buffer?.length ?? 0) > 1) window.soundStarts.push(performance.now());
-    return start.apply(this, args);
-  };
-`;
-
-/** Waits in real time, with the game's clock held still, for the decoded sound to start. */
-async function soundStarts(page: Page, count: number): Promise<number> {
-  for (let i = 0; i < 100; i++) {
-    const n = await page.evaluate(() => window.soundStarts.length);
-    if (n >= count) return n;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  return page.evaluate(() => window.soundStarts.length);
-}
-
-const attr = (page: Page, name: string, a: string) =>
-  page.getAttribute(`#stage [data-object="${name}"]`, a);
 const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
-const numbers = (page: Page) =>
-  Promise.all(TEXTS.map((t) => page.locator(`#stage [data-object="${t}"]`).textContent()));
-
-async function openDrawScreen(locale: string) {
-  const opened = await openApp(browser(), { locale, initScript: SPY_ON_AUDIO });
-  const { page } = opened;
-  await waitForScene(page, "Hoy");
-  await tap(page, "BtnAyer");
-  await tap(page, "BtnGenerar");
-  expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
-  // Let the entry flash clear before anything is looked at.
-  await frames(page, 70);
-  return opened;
-}
+const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
 
 function expectDistinctWithin(shown: (string | null)[], first: number, last: number): void {
   const values = shown.map(Number);
@@ -68,9 +20,6 @@ function expectDistinctWithin(shown: (string | null)[], first: number, last: num
   expect(new Set(values).size).toBe(6);
   expect(values.every((n) => n >= first && n <= last)).toBe(true);
 }
-
-const text = (page: Page, name: string) =>
-  page.locator(`#stage [data-object="${name}"]`).textContent();
 
 describe("the draw screen", () => {
   it.each([
@@ -89,14 +38,14 @@ describe("the draw screen", () => {
       said: "Numbers: ",
     },
   ])("speaks $locale, on screen and to a screen reader", async (c) => {
-    const { page, context, errors } = await openDrawScreen(c.locale);
-    expect(await text(page, "Titulo")).toBe(c.title);
-    expect([await text(page, "NumMin"), await text(page, "NumMax")]).toEqual(c.labels);
+    const { page, context, errors } = await openDrawScreen(browser(), c.locale);
+    expect(await textOf(page, "Titulo")).toBe(c.title);
+    expect([await textOf(page, "NumMin"), await textOf(page, "NumMax")]).toEqual(c.labels);
     expect(await attr(page, "BtnOK", "data-animation")).toBe(c.button);
     await page.screenshot({ path: `/tmp/draw-${c.locale}-entry.png` });
     await tap(page, "BtnOK");
     await page.clock.runFor(1000 + REVEAL_SLACK_MS);
-    const drawn = await text(page, "NumAzar");
+    const drawn = await textOf(page, "NumAzar");
     expect(drawn).toMatch(/^[1-9]\d*$/);
     expect(await page.locator("#announcer").textContent()).toBe(`${c.said}${drawn}`);
     expect(errors).toEqual([]);
@@ -104,7 +53,7 @@ describe("the draw screen", () => {
   });
 
   it("draws six different numbers from 1 to 49 a second after the tap, with the sound at the tap", async () => {
-    const { page, context, errors } = await openDrawScreen("es-ES");
+    const { page, context, errors } = await openDrawScreen(browser(), "es-ES");
     expect(await page.inputValue('[data-object="Min"]')).toBe("1");
     expect(await page.inputValue('[data-object="Max"]')).toBe("49");
 
@@ -124,19 +73,19 @@ describe("the draw screen", () => {
 
     await page.clock.runFor(900);
     expect(await numbers(page)).toEqual(["", "", "", "", "", ""]);
-    await page.clock.runFor(REVEAL_SLACK_MS);
+    await page.clock.runFor(100 + REVEAL_SLACK_MS);
     expect(await balls(page)).toEqual(["0", "0", "0", "0", "0", "0"]);
     const shown = await numbers(page);
     expectDistinctWithin(shown, 1, 49);
     expect(await page.locator("#announcer").textContent()).toBe(`Números: ${shown.join(", ")}`);
-    expect(await text(page, "Titulo2")).toBe("49");
+    expect(await textOf(page, "Titulo2")).toBe("49");
     await page.screenshot({ path: "/tmp/draw-1-49.png" });
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it("shows only the chosen count of balls and numbers, though six are drawn", async () => {
-    const { page, context } = await openDrawScreen("es-ES");
+    const { page, context } = await openDrawScreen(browser(), "es-ES");
     await tap(page, "_3num");
     await tap(page, "BtnOK");
     await page.clock.runFor(1000 + REVEAL_SLACK_MS);
@@ -152,7 +101,7 @@ describe("the draw screen", () => {
   });
 
   it("draws six different numbers from 1 to 1000000000000 as quickly", async () => {
-    const { page, context, errors } = await openDrawScreen("es-ES");
+    const { page, context, errors } = await openDrawScreen(browser(), "es-ES");
     await tap(page, "_6num");
     await page.fill('[data-object="Min"]', "1");
     await page.fill('[data-object="Max"]', "1000000000000");
@@ -164,7 +113,7 @@ describe("the draw screen", () => {
       .locator('#stage [data-object="NumAzar"]')
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(size).toBe("25px");
-    expect(await text(page, "Titulo2")).toBe("1000000000000");
+    expect(await textOf(page, "Titulo2")).toBe("1000000000000");
     await page.screenshot({ path: "/tmp/draw-wide.png" });
     expect(errors).toEqual([]);
     await context.close();

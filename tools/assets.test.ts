@@ -43,6 +43,13 @@ const EXPECTED = new Map<string, Size>([
     ],
     [320, 104],
   ),
+  ...each(
+    ["btnborrar.png", "btnborrarIngles.png", "btnborrar2.png", "btnborrar2Ingles.png"],
+    [320, 104],
+  ),
+  ...each(["extra.png", "extra1.png"], [100, 100]),
+  ...each(["orden.png", "orden1.png", "sonido.png", "sonido1.png"], [72, 72]),
+  ...each(["compartir.png", "historial.png"], [80, 80]),
   ["btnOK.png", [200, 104]],
   ["btnatras.png", [130, 104]],
   ["gnumeros.png", [340, 104]],

@@ -10,6 +10,7 @@ import { boards } from "./art/boards.mjs";
 import { buttons } from "./art/buttons.mjs";
 import { cookiePieces } from "./art/cookie.mjs";
 import { crossPieces } from "./art/cross.mjs";
+import { drawControls } from "./art/draw-controls.mjs";
 import { appFont, FONT_LICENCE } from "./art/font.mjs";
 import { luckPieces } from "./art/gnome.mjs";
 import { icons } from "./art/icons.mjs";
@@ -31,6 +32,7 @@ const pictures = [
   ...luckyBalls(),
   ...drawBalls(),
   ...countToggles(),
+  ...drawControls(),
   ...buttons(),
   ...boards(),
   ...cookiePieces(),

@@ -10,6 +10,7 @@ const idle = {
   requestInterstitial() {},
   exit() {},
   report() {},
+  share: async () => "refused" as const,
 };
 
 /**
@@ -25,7 +26,7 @@ export function firstFramePictures<G>(
 ): string[] {
   const scene = new Scene(
     definition,
-    { ...services, sound: idle, ads: idle, exit: idle, errors: idle },
+    { ...services, sound: idle, ads: idle, exit: idle, errors: idle, share: idle },
     images,
   );
   scene.runFrame(0, []);

@@ -11,12 +11,14 @@ import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { PictureCache } from "../platform/picture-cache";
 import { preload } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
+import { WebShare } from "../platform/web-share";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import { createGlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
+import { bindFieldKeys } from "../view/field-keys";
 import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
@@ -79,6 +81,7 @@ async function main(): Promise<void> {
       ads,
       device,
       random,
+      share: new WebShare(navigator, () => clock.wake()),
       exit: new WindowExit(),
       errors: consoleErrors,
     },
@@ -95,6 +98,7 @@ async function main(): Promise<void> {
     (el) => view.instanceOf(el),
     () => clock.wake(),
   );
+  bindFieldKeys(game, view, () => clock.wake());
 
   const loading = loadingScreen(element("loading"));
   const minimum = firstPaint().then(

@@ -78,6 +78,27 @@ describe("LocalStore", () => {
     expect(s.has("diaA", "dias")).toBe(false);
     s.write("diaA", "dias", 23);
     expect(s.readNumber("diaA", "dias")).toBe(23);
+    s.write("historial", "sorteos", [{ numeros: [1, 2] }]);
+    expect(s.readValue("historial", "sorteos")).toEqual([{ numeros: [1, 2] }]);
+  });
+
+  it("reads any JSON value whole, as a copy, and broken JSON as missing", () => {
+    const storage = new MapStorage(
+      new Map([
+        ["ajustes/orden", "true"],
+        ["historial/sorteos", "[{"],
+      ]),
+    );
+    const s = new LocalStore(storage);
+    expect(s.readValue("ajustes", "orden")).toBe(true);
+    expect(s.readValue("historial", "sorteos")).toBeUndefined();
+    const list = [3, 1];
+    s.write("historial", "sorteos", list);
+    list.push(9);
+    const read = s.readValue("historial", "sorteos") as number[];
+    read.push(7);
+    expect(s.readValue("historial", "sorteos")).toEqual([3, 1]);
+    expect(storage.map.get("historial/sorteos")).toBe("[3,1]");
   });
 
   it("on a read-only storage reads what is stored and keeps its own writes to itself", () => {

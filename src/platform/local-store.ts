@@ -1,4 +1,4 @@
-import type { PersistentStore, StoredValue } from "../runtime/ports";
+import type { JsonValue, PersistentStore, StoredValue } from "../runtime/ports";
 
 type StorageLike = Pick<Storage, "getItem" | "setItem">;
 
@@ -8,28 +8,32 @@ type StorageLike = Pick<Storage, "getItem" | "setItem">;
  * missing; what this session wrote is kept in memory too, so the day goes on without storage.
  */
 export class LocalStore implements PersistentStore {
-  private readonly memory = new Map<string, StoredValue>();
+  /** The JSON this session wrote, by key: a reader gets its own copy, as from the storage. */
+  private readonly memory = new Map<string, string>();
 
   constructor(private readonly storage: StorageLike | null) {}
 
-  private read(store: string, element: string): StoredValue | undefined {
+  readValue(store: string, element: string): unknown {
     const key = `${store}/${element}`;
-    const kept = this.memory.get(key);
-    if (kept !== undefined) return kept;
-    let raw: string | null = null;
+    let raw = this.memory.get(key) ?? null;
     try {
-      raw = this.storage?.getItem(key) ?? null;
+      raw ??= this.storage?.getItem(key) ?? null;
     } catch {
       return undefined;
     }
     if (raw === null) return undefined;
     try {
-      const value: unknown = JSON.parse(raw);
-      if (typeof value === "string" || (typeof value === "number" && Number.isFinite(value))) {
-        return value;
-      }
+      return JSON.parse(raw);
     } catch {
       // Not JSON: counts as missing.
+      return undefined;
+    }
+  }
+
+  private read(store: string, element: string): StoredValue | undefined {
+    const value = this.readValue(store, element);
+    if (typeof value === "string" || (typeof value === "number" && Number.isFinite(value))) {
+      return value;
     }
     return undefined;
   }
@@ -48,11 +52,12 @@ export class LocalStore implements PersistentStore {
     return typeof v === "string" ? v : undefined;
   }
 
-  write(store: string, element: string, value: StoredValue): void {
+  write(store: string, element: string, value: JsonValue): void {
     const key = `${store}/${element}`;
-    this.memory.set(key, value);
+    const json = JSON.stringify(value);
+    this.memory.set(key, json);
     try {
-      this.storage?.setItem(key, JSON.stringify(value));
+      this.storage?.setItem(key, json);
     } catch {
       // Full or refused: the memory copy carries the session.
     }

@@ -2,10 +2,12 @@ import type { InstanceDef, Kind, ObjectDef } from "./layout-types";
 import {
   Emitter,
   type InstanceInit,
+  Select,
   ShapePainter,
   Sprite,
   Text,
   TextInput,
+  TextList,
   TiledSprite,
 } from "./objects";
 
@@ -14,6 +16,8 @@ export interface Instances {
   sprite: Sprite;
   text: Text;
   input: TextInput;
+  select: Select;
+  list: TextList;
   tiled: TiledSprite;
   painter: ShapePainter;
   emitter: Emitter;
@@ -35,6 +39,11 @@ export function isObject(v: unknown): v is Record<string, unknown> {
 
 const needsStyle = (def: Record<string, unknown>) =>
   isObject(def.style) ? undefined : "needs a style";
+
+const isSize = (v: unknown) => Array.isArray(v) && v.length === 2 && v.every(Number.isFinite);
+
+const needsStyleAndBox = (def: Record<string, unknown>) =>
+  needsStyle(def) ?? (isSize(def.box) ? undefined : "needs a box");
 
 /** Every kind of object the runtime knows: how a layout must give it, and how it is made. */
 export const KINDS: { readonly [K in Kind]: KindSpec<K> } = {
@@ -62,6 +71,14 @@ export const KINDS: { readonly [K in Kind]: KindSpec<K> } = {
   input: {
     problem: needsStyle,
     create: (init, def) => new TextInput(init, def),
+  },
+  select: {
+    problem: needsStyleAndBox,
+    create: (init, def) => new Select(init, def),
+  },
+  list: {
+    problem: needsStyleAndBox,
+    create: (init, def) => new TextList(init, def),
   },
   tiled: {
     problem: (def) => (typeof def.image === "string" ? undefined : "needs an image"),

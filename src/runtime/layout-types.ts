@@ -26,6 +26,8 @@ export interface SpriteDef {
   label?: [string, string];
   /** What a screen reader says for each animation, for pictures that carry meaning (digits). */
   spoken?: string[];
+  /** A button that stays on or off: animation 1 is its on look. */
+  toggle?: boolean;
 }
 
 export interface TextDef {
@@ -34,18 +36,38 @@ export interface TextDef {
   style: TextStyle;
   /** Wrapping box; without it the text does not wrap. */
   box?: [number, number];
+  /** Kept on one line and shrunk as far as it must be to fit the width of its box. */
+  fit?: boolean;
 }
 
-export interface InputDef {
-  kind: "input";
-  inputType: "number" | "text";
-  text: string;
-  placeholder?: string;
+/** The look of a field the user works on: text, fill, border, box and its name for screen readers. */
+interface FieldDef {
   style: TextStyle;
   fill?: Colour;
   border?: { colour: Colour; width: number };
   box: [number, number];
   label?: [string, string];
+}
+
+export interface InputDef extends FieldDef {
+  kind: "input";
+  inputType: "number" | "text";
+  text: string;
+  placeholder?: string;
+  /** Shrinks its text as far as it must be for the whole of it to show. */
+  fit?: boolean;
+  /** The button that Enter in the field presses. */
+  enter?: string;
+}
+
+/** The device's own picker; the rules give it its options. */
+export interface SelectDef extends FieldDef {
+  kind: "select";
+}
+
+/** A list of entries, each a few lines of text, scrolled within its box. */
+export interface ListDef extends FieldDef {
+  kind: "list";
 }
 
 export interface TiledDef {
@@ -73,7 +95,8 @@ export interface EmitterDef {
   colour: Colour;
 }
 
-export type ObjectDef = SpriteDef | TextDef | InputDef | TiledDef | PainterDef | EmitterDef;
+export type ObjectDef =
+  SpriteDef | TextDef | InputDef | SelectDef | ListDef | TiledDef | PainterDef | EmitterDef;
 
 export type Kind = ObjectDef["kind"];
 
@@ -103,6 +126,11 @@ export interface InstanceDef {
 export interface LayerDef {
   name: string;
   hidden?: boolean;
+  /**
+   * A modal layer: while it shows, taps reach only its own objects, and Escape taps its `close`
+   * object. `label` names it for screen readers, Spanish then English.
+   */
+  dialog?: { label: [string, string]; close: string };
 }
 
 export interface LayoutData {

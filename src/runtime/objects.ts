@@ -4,7 +4,9 @@ import type {
   Anchor,
   EmitterDef,
   InputDef,
+  ListDef,
   PainterDef,
+  SelectDef,
   SpriteDef,
   TextDef,
   TextStyle,
@@ -143,6 +145,7 @@ export abstract class Instance {
 export class Sprite extends Instance {
   readonly kind = "sprite";
   private _animation = 0;
+  private _disabled = false;
   private readonly timers = new Map<string, number>();
   /** The latest shake begun, and how many have begun, for the view to play each once. */
   lastShake: { settings: ShakeSettings; count: number } | null = null;
@@ -161,6 +164,17 @@ export class Sprite extends Instance {
   set animation(n: number) {
     if (Number.isInteger(n) && n >= 0 && n < this.def.animations.length && n !== this._animation) {
       this._animation = n;
+      this.touch();
+    }
+  }
+
+  /** A disabled button shows so and takes no taps. */
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    if (v !== this._disabled) {
+      this._disabled = v;
       this.touch();
     }
   }
@@ -269,17 +283,30 @@ export class Text extends Instance {
   }
 }
 
-export class TextInput extends Instance {
+/** An instance as big as its definition's box: the fields and lists. */
+abstract class Boxed<D extends { box: [number, number] }> extends Instance {
+  constructor(
+    init: InstanceInit,
+    readonly def: D,
+  ) {
+    super(init);
+  }
+  get width(): number {
+    return this.def.box[0];
+  }
+  get height(): number {
+    return this.def.box[1];
+  }
+}
+
+export class TextInput extends Boxed<InputDef> {
   readonly kind = "input";
   private _text: string;
   /** Bumped when a rule sets the text, so the view writes it; typing does not bump it. */
   textVersion = 0;
 
-  constructor(
-    init: InstanceInit,
-    readonly def: InputDef,
-  ) {
-    super(init);
+  constructor(init: InstanceInit, def: InputDef) {
+    super(init, def);
     this._text = def.text;
   }
 
@@ -295,11 +322,52 @@ export class TextInput extends Instance {
   typed(v: string): void {
     this._text = v;
   }
-  get width(): number {
-    return this.def.box[0];
+}
+
+export interface SelectOption {
+  readonly value: string;
+  readonly text: string;
+}
+
+export class Select extends Boxed<SelectDef> {
+  readonly kind = "select";
+  private _options: readonly SelectOption[] = [];
+  private _value = "";
+  /** Bumped when a rule sets the value, so the view writes it; the user's choice does not. */
+  valueVersion = 0;
+
+  get options(): readonly SelectOption[] {
+    return this._options;
   }
-  get height(): number {
-    return this.def.box[1];
+  set options(v: readonly SelectOption[]) {
+    this._options = v;
+    this.touch();
+  }
+  get value(): string {
+    return this._value;
+  }
+  set value(v: string) {
+    this._value = v;
+    this.valueVersion++;
+    this.touch();
+  }
+  /** What the user picked, as the view reports it. */
+  chosen(v: string): void {
+    this._value = v;
+  }
+}
+
+/** Entries of a few lines each; only ever text, whatever they hold. */
+export class TextList extends Boxed<ListDef> {
+  readonly kind = "list";
+  private _entries: readonly (readonly string[])[] = [];
+
+  get entries(): readonly (readonly string[])[] {
+    return this._entries;
+  }
+  set entries(v: readonly (readonly string[])[]) {
+    this._entries = v;
+    this.touch();
   }
 }
 

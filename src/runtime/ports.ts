@@ -2,13 +2,19 @@
 
 export type StoredValue = number | string;
 
+/** What an element may hold: any value JSON can write. */
+export type JsonValue =
+  StoredValue | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
 /** Named stores of named elements, surviving restarts. */
 export interface PersistentStore {
   /** True when the element holds a number or a text. */
   has(store: string, element: string): boolean;
   readNumber(store: string, element: string): number | undefined;
   readText(store: string, element: string): string | undefined;
-  write(store: string, element: string, value: StoredValue): void;
+  /** The element's value of any type, for a reader that checks its shape; undefined if missing. */
+  readValue(store: string, element: string): unknown;
+  write(store: string, element: string, value: JsonValue): void;
 }
 
 export interface SoundPlayer {
@@ -29,11 +35,23 @@ export interface DeviceDate {
   month: number;
   /** 1 to 31 */
   day: number;
+  /** 0 to 23 */
+  hour: number;
+  /** 0 to 59 */
+  minute: number;
 }
 
 export interface Device {
   date(): DeviceDate;
   language(): string;
+}
+
+/** How a text was handed on: to the system's share sheet, onto the clipboard, or not at all. */
+export type ShareOutcome = "shared" | "copied" | "refused" | "failed";
+
+/** Hands a text to the platform's share sheet, or copies it where there is none. */
+export interface Sharer {
+  share(text: string): Promise<ShareOutcome>;
 }
 
 /** Ends the app: the loop and the sound stop, and the window closes where it may. */

@@ -109,6 +109,29 @@ describe("rules", () => {
     expect(h.vars<Log>()).toEqual(["first", "B"]);
   });
 
+  it("while a dialog layer shows only its objects take taps, and a disabled button takes none", () => {
+    const h = run([
+      scene("S", [(s) => s.vars.push(...["A", "B"].filter((n) => s.tapped(n)))], {
+        layers: [
+          { name: "" },
+          { name: "Fecha", hidden: true, dialog: { label: ["", ""], close: "B" } },
+        ],
+      }),
+    ]);
+    const s = h.scene();
+    s.showLayer("Fecha");
+    h.tap("A");
+    h.game.release(310, 1190);
+    h.step();
+    expect(h.vars<Log>()).toEqual(["B"]);
+    s.hideLayer("Fecha");
+    s.setDisabled("A", true);
+    h.tap("A");
+    s.setDisabled("A", false);
+    h.tap("A");
+    expect(h.vars<Log>()).toEqual(["B", "A"]);
+  });
+
   it("a pressed-but-not-released pointer does nothing: only releases are taps", () => {
     const h = run([scene("S", [(s) => s.tapped("A") && s.vars.push("tap")])]);
     h.step(3);

@@ -9,6 +9,7 @@ import type {
   ErrorSink,
   InterstitialAds,
   PersistentStore,
+  Sharer,
   SoundPlayer,
 } from "./ports";
 import { type RandomSource, randomInt } from "./random";
@@ -21,6 +22,7 @@ export interface Services<G> {
   ads: InterstitialAds;
   device: Device;
   random: RandomSource;
+  share: Sharer;
   exit: AppExit;
   errors: ErrorSink;
 }
@@ -235,12 +237,18 @@ export class Scene<V, G> implements InstanceHost {
     return last !== this.frame - 1 && last !== this.frame;
   }
 
-  /** A release this frame over a visible instance of `name`; the first rule to ask takes it. */
+  /**
+   * A release this frame over a visible instance of `name`; the first rule to ask takes it. While
+   * a dialog layer shows, only its own objects take taps; a disabled button takes none.
+   */
   tapped(name: string): boolean {
+    if (this.releases.length === 0) return false;
+    const dialog = this.openDialog();
     for (const r of this.releases) {
       if (r.taken) continue;
       for (const inst of this.named(name)) {
-        if (!this.shown(inst)) continue;
+        if (!this.shown(inst) || (dialog !== undefined && inst.layer !== dialog)) continue;
+        if (inst.kind === "sprite" && inst.disabled) continue;
         const b = inst.hitBox();
         if (r.x >= b.left && r.x <= b.right && r.y >= b.top && r.y <= b.bottom) {
           r.taken = true;
@@ -267,6 +275,15 @@ export class Scene<V, G> implements InstanceHost {
   }
 
   // ---- layers ----
+
+  /** The name of the topmost dialog layer that shows, if one does. */
+  openDialog(): string | undefined {
+    const defs = this.layout.layers;
+    for (let i = defs.length - 1; i >= 0; i--) {
+      if (defs[i].dialog && this.layers[i].visible) return defs[i].name;
+    }
+    return undefined;
+  }
 
   layerVisible(name: string): boolean {
     return this.layers.find((l) => l.name === name)?.visible ?? false;
@@ -330,6 +347,11 @@ export class Scene<V, G> implements InstanceHost {
   /** Selects an animation on every sprite instance of `name`. */
   setAnimation(name: string, index: number): void {
     for (const s of this.named(name)) if (s.kind === "sprite") s.animation = index;
+  }
+
+  /** Enables or disables every sprite instance of `name`. */
+  setDisabled(name: string, disabled: boolean): void {
+    for (const s of this.named(name)) if (s.kind === "sprite") s.disabled = disabled;
   }
 
   setVisible(name: string, visible: boolean): void {

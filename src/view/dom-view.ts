@@ -3,6 +3,7 @@ import type { AnyInstance } from "../runtime/kinds";
 import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
 import { rgb } from "./css";
+import { DialogLayers } from "./dialog-layers";
 import { RENDERERS } from "./render";
 import { changeWriter, type RenderContext, type Rendered } from "./render/types";
 
@@ -23,6 +24,7 @@ export class DomView<G> implements GameListener<G> {
   private layers = new Map<string, HTMLElement>();
   private byElement = new WeakMap<Element, Instance>();
   private scene: Scene<unknown, G> | null = null;
+  private dialogs: DialogLayers | null = null;
 
   constructor(private readonly o: ViewOptions) {}
 
@@ -33,6 +35,18 @@ export class DomView<G> implements GameListener<G> {
       if (inst) return inst;
     }
     return undefined;
+  }
+
+  /** The first shown instance of `name` in the running scene. */
+  shown(name: string): Instance | undefined {
+    const scene = this.scene;
+    return scene?.all(name).find((i) => scene.shown(i));
+  }
+
+  /** The object that Escape taps: the close button of the dialog that shows, if one does. */
+  dialogClose(): string | undefined {
+    const open = this.scene?.openDialog();
+    return this.scene?.layout.layers.find((l) => l.name === open)?.dialog?.close;
   }
 
   sceneStarted(scene: Scene<unknown, G>): void {
@@ -52,6 +66,7 @@ export class DomView<G> implements GameListener<G> {
       stage.append(el);
       this.layers.set(layer.name, el);
     });
+    this.dialogs = new DialogLayers(scene.layout.layers, this.layers, this.o.spanish);
     this.o.announcer.textContent = "";
   }
 
@@ -75,6 +90,7 @@ export class DomView<G> implements GameListener<G> {
       }
     }
     for (const inst of changes.drawn) this.draw(inst);
+    if (changes.layers) this.dialogs?.update(scene.layers);
     const lang = this.o.spanish() ? "es" : "en";
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     if (changes.announcement !== null) this.o.announcer.textContent = changes.announcement;

@@ -31,7 +31,7 @@ function lines(word, room) {
   };
 }
 
-function wordButton(word, width, colour) {
+export function wordButton(word, width, colour) {
   const p = new Picture(width, HEIGHT);
   const { size, rows } = lines(word, width - 64);
   const lift = p.shadow({ dy: 2, blur: 1.2, color: colour.ink, opacity: 0.6 });

@@ -4,14 +4,16 @@ import type {
   DeviceDate,
   ErrorSink,
   InterstitialAds,
+  JsonValue,
   PersistentStore,
   PictureLoader,
+  ShareOutcome,
+  Sharer,
   SoundPlayer,
-  StoredValue,
 } from "../ports";
 
 export class MemoryStore implements PersistentStore {
-  readonly data = new Map<string, StoredValue>();
+  readonly data = new Map<string, JsonValue>();
   has(store: string, element: string): boolean {
     return this.data.has(`${store}/${element}`);
   }
@@ -23,8 +25,13 @@ export class MemoryStore implements PersistentStore {
     const v = this.data.get(`${store}/${element}`);
     return typeof v === "string" ? v : undefined;
   }
-  write(store: string, element: string, value: StoredValue): void {
-    this.data.set(`${store}/${element}`, value);
+  /** A copy, as a store that keeps JSON gives: a reader never holds what the store holds. */
+  readValue(store: string, element: string): unknown {
+    const v = this.data.get(`${store}/${element}`);
+    return v === undefined ? undefined : JSON.parse(JSON.stringify(v));
+  }
+  write(store: string, element: string, value: JsonValue): void {
+    this.data.set(`${store}/${element}`, JSON.parse(JSON.stringify(value)));
   }
 }
 
@@ -36,6 +43,16 @@ export class RecordingSound implements SoundPlayer {
   }
   stopAll(): void {
     this.stops++;
+  }
+}
+
+/** Answers every share with `outcome`, and keeps the texts it was given. */
+export class RecordingShare implements Sharer {
+  readonly texts: string[] = [];
+  outcome: ShareOutcome = "shared";
+  share(text: string): Promise<ShareOutcome> {
+    this.texts.push(text);
+    return Promise.resolve(this.outcome);
   }
 }
 
@@ -60,6 +77,8 @@ export class FakeDevice implements Device {
       yearsSince1900: this.today.getFullYear() - 1900,
       month: this.today.getMonth(),
       day: this.today.getDate(),
+      hour: this.today.getHours(),
+      minute: this.today.getMinutes(),
     };
   }
   language(): string {

@@ -11,6 +11,7 @@ import {
   FakePictures,
   MemoryStore,
   RecordingErrors,
+  RecordingShare,
   RecordingSound,
 } from "./fakes";
 import { seededRandom } from "./seeded-random";
@@ -43,6 +44,7 @@ export function harness<G>(o: HarnessOptions<G>) {
   const sound = new RecordingSound();
   const ads = new CountingAds();
   const device = o.device ?? new FakeDevice();
+  const share = new RecordingShare();
   const exit = new CountingExit();
   const errors = new RecordingErrors();
   const pictures = new FakePictures();
@@ -69,6 +71,7 @@ export function harness<G>(o: HarnessOptions<G>) {
       ads,
       device,
       random: o.random ?? seededRandom(1),
+      share,
       exit,
       errors,
     },
@@ -88,6 +91,7 @@ export function harness<G>(o: HarnessOptions<G>) {
     sound,
     ads,
     device,
+    share,
     exit,
     errors,
     pictures,

@@ -1,45 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { harness, stubScene } from "../../runtime/testing/harness";
-import { seededRandom } from "../../runtime/testing/seeded-random";
-import { createGlobalState } from "../../state/global-state";
-import { cruz2Scene } from "./cruz2-scene";
-import { type Cruz2, TAKEN } from "./cruz2-vars";
+import { BALLS, enter, MAX, TEXTS } from "./cruz2-testing";
+import { TAKEN } from "./cruz2-vars";
 import { DRAW_SOUND } from "./press";
-
-const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
-const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
-const TOGGLES = ["_1num", "_3num", "_5num", "_6num"];
-const MAX = Number.MAX_SAFE_INTEGER;
-
-function enter(idioma = true, seed = 7) {
-  const h = harness({
-    scenes: { Cruz2: cruz2Scene, Cruz: stubScene("Cruz") },
-    global: { ...createGlobalState([], []), idioma },
-    random: seededRandom(seed),
-  });
-  h.start("Cruz2");
-  h.step();
-  const s = h.scene() as unknown as Cruz2;
-  const look = {
-    texts: () => TEXTS.map((t) => s.text(t)?.text),
-    sizes: () => TEXTS.map((t) => s.text(t)?.size),
-    balls: () => BALLS.map((b) => s.sprite(b)?.animation),
-    toggles: () => TOGGLES.map((t) => s.sprite(t)?.animation),
-    shown: (names: string[]) => names.filter((n) => s.all(n).some((i) => s.shown(i))),
-  };
-  const type = (min: string, max: string) => {
-    s.input("Min")?.typed(min);
-    s.input("Max")?.typed(max);
-  };
-  /** Taps generate, then runs the frames up to the one before the reveal is due. */
-  const pressAndWait = () => {
-    h.tap("BtnOK");
-    // The tap's frame is the press, at that frame's scene time.
-    const pressedAt = s.time;
-    while (s.time < pressedAt + 1 - 1 / 60 - 1e-9) h.step();
-  };
-  return { h, s, look, type, pressAndWait, vars: () => s.vars };
-}
 
 describe("entering the draw screen", () => {
   it("starts out of black with count 1, only the first ball, and 1 to 49 in the fields", () => {
@@ -131,16 +93,26 @@ describe("a press and its reveal", () => {
     { min: "abc", max: "4", first: 0, last: 4, k: 5, size: 35, rango: "5" },
     { min: "-0", max: "0.5", first: 0, last: 0, k: 1, size: 35, rango: "1" },
     { min: "0.5", max: "3.9", first: 1, last: 3, k: 3, size: 35, rango: "3" },
+    // Bounds past the exact numbers draw only what lies within both.
     {
       min: "12345678901234567890",
       max: "99999999999999999999",
-      first: MAX,
-      last: MAX,
-      k: 1,
+      first: 0,
+      last: 0,
+      k: 0,
       size: 25,
-      rango: "1",
+      rango: "0",
     },
-    { min: "1e308", max: "1e308", first: MAX, last: MAX, k: 1, size: 25, rango: "1" },
+    { min: "1e308", max: "1e308", first: 0, last: 0, k: 0, size: 25, rango: "0" },
+    {
+      min: "9007199254740990",
+      max: "9007199254740993",
+      first: MAX - 1,
+      last: MAX,
+      k: 2,
+      size: 25,
+      rango: "2",
+    },
     {
       min: "-1e308",
       max: "1e308",

@@ -4,33 +4,49 @@ import type { GlobalState } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
 import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
+import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { numberText } from "./distinct-draw";
+import { loadSettings } from "./draw-settings";
+import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
+import { loadHistory } from "./history";
+import { clearHistory, closeHistory, openHistory } from "./history-dialog";
 import { press } from "./press";
+import { share, showShared } from "./share";
+import { clearShown } from "./shown-numbers";
+import { showSwitches, sortSwitch, soundSwitch } from "./switches";
 
 type Cruz2Rule = Rule<Cruz2Vars, GlobalState>;
-
-const COUNTS = [1, 3, 5, 6] as const;
-type Count = (typeof COUNTS)[number];
-const CHOSEN = 1;
-const NOT_CHOSEN = 0;
-
-const toggle = (count: Count) => `_${count}num`;
 
 const language = languageRule<Cruz2Vars>({
   texts: [
     ["Titulo", ["Generar Numeros", "Generate Numbers"]],
     ["NumMin", ["Número Mínimo", "Minimum Number"]],
     ["NumMax", ["Número Máximo", "Maximum number"]],
+    ["Posibles", ["números posibles", "possible numbers"]],
+    ["TituloHistorial", ["Historial", "History"]],
+    ["HistorialVacio", ["Aún no hay sorteos", "No draws yet"]],
   ],
-  pictures: ["BtnOK"],
+  pictures: ["BtnOK", "BtnBorrar"],
 });
 
 const startUp: Cruz2Rule = (s) => {
   if (!s.began()) return;
   entryFlash(s);
-  s.vars.cantidad = 1;
-  s.setAnimation(toggle(1), CHOSEN);
+  selectCount(s, 1);
+};
+
+/** The player's game, switches and history from earlier visits; the custom game by default. */
+const restore: Cruz2Rule = (s) => {
+  if (!s.began()) return;
+  const { store } = s.services;
+  const settings = loadSettings(store);
+  s.vars.orden = settings.orden;
+  s.vars.sonido = settings.sonido;
+  s.vars.historial = loadHistory(store);
+  showSwitches(s);
+  fillPicker(s);
+  chooseGame(s, settings.juego, false);
 };
 
 const copyBounds: Cruz2Rule = (s) => {
@@ -47,13 +63,13 @@ const back: Cruz2Rule = (s) => {
   if (s.once("BtnAtras", s.tapped("BtnAtras"))) s.replace("Cruz");
 };
 
+/** A count chosen by hand is a custom game. */
 function chooseCount(count: Count): Cruz2Rule {
   const name = toggle(count);
   return (s) => {
     if (!s.once(name, s.tapped(name))) return;
-    s.vars.cantidad = count;
-    for (const other of COUNTS)
-      s.setAnimation(toggle(other), other === count ? CHOSEN : NOT_CHOSEN);
+    selectCount(s, count);
+    leaveGame(s);
   };
 }
 
@@ -61,7 +77,8 @@ function chooseCount(count: Count): Cruz2Rule {
 function showCount(count: Count): Cruz2Rule {
   return (s) => {
     if (!s.once(`cantidad ${count}`, s.vars.cantidad === count)) return;
-    for (const text of NUMBER_TEXTS) s.setText(text, "");
+    // The bonus numbers go with the main ones they were drawn beside.
+    clearShown(s);
     BALLS.forEach((ball, i) => {
       s.setVisible(ball, i < count);
       s.setVisible(NUMBER_TEXTS[i], i < count);
@@ -75,11 +92,20 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
   vars: cruz2Vars,
   rules: [
     startUp,
+    restore,
     language,
+    followPicker,
     copyBounds,
     generate,
     back,
     ...COUNTS.map(chooseCount),
     ...COUNTS.map(showCount),
+    sortSwitch,
+    soundSwitch,
+    share,
+    showShared,
+    openHistory,
+    closeHistory,
+    clearHistory,
   ],
 };

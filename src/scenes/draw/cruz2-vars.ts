@@ -1,5 +1,8 @@
+import type { ShareOutcome } from "../../runtime/ports";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
+import { CUSTOM, type Game } from "./games";
+import type { Sorteo } from "./history";
 
 export interface Cruz2Vars {
   /** How many balls show: 1, 3, 5 or 6. */
@@ -23,6 +26,23 @@ export interface Cruz2Vars {
   rango: number | null;
   /** Last number of the latest press's range: `inicio + rango - 1` rounds once ranges pass 2^53. */
   fin: number;
+  /** The value of the game chosen in `Juego`. */
+  juego: string;
+  /** The game of the latest press, whose bonus pool its reveal draws from. */
+  partida: Game;
+  /** Bonus numbers the latest reveal took, in the order taken. */
+  extra: number[];
+  /** The reveal on display, its numbers in the order taken; null while the balls are empty. */
+  enPantalla: Sorteo | null;
+  /** Numbers on display in ascending order rather than as taken. */
+  orden: boolean;
+  sonido: boolean;
+  /** Past reveals, newest first. */
+  historial: Sorteo[];
+  /** A first tap on `BtnBorrar` asked to confirm. */
+  borrando: boolean;
+  /** How the latest share went, until a rule has shown it. */
+  compartido: ShareOutcome | null;
 }
 
 export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
@@ -42,6 +62,15 @@ export function cruz2Vars(): Cruz2Vars {
     inicio: 0,
     rango: null,
     fin: 0,
+    juego: CUSTOM.value,
+    partida: CUSTOM,
+    extra: [],
+    enPantalla: null,
+    orden: false,
+    sonido: true,
+    historial: [],
+    borrando: false,
+    compartido: null,
   };
 }
 
@@ -55,6 +84,10 @@ export const NUMBER_TEXTS = [
   "NumAzar5",
   "NumAzar6",
 ] as const;
+/** The bonus balls and their numbers, in order. */
+export const BONUS_BALLS = ["BolaExtra1", "BolaExtra2"] as const;
+export const BONUS_TEXTS = ["Extra1", "Extra2"] as const;
+
 /** Where each number taken is kept, in the order taken. */
 export const TAKEN = [
   "sorteo1",

@@ -7,7 +7,6 @@ import {
   drawDistinct,
   MAX_BOUND,
   numberText,
-  readBound,
   wholeRange,
 } from "./distinct-draw";
 
@@ -82,23 +81,7 @@ describe("drawDistinct is fair", () => {
   });
 });
 
-describe("reading the bounds", () => {
-  it.each([
-    { text: "", value: 0 },
-    { text: "-0", value: 0 },
-    { text: "0.5", value: 0.5 },
-    { text: "1e308", value: MAX_BOUND },
-    { text: "-1e308", value: -MAX_BOUND },
-    { text: "Infinity", value: 0 },
-    { text: "12345678901234567890", value: MAX_BOUND },
-    { text: "-12345678901234567890", value: -MAX_BOUND },
-    { text: "abc", value: 0 },
-    { text: "  7 ", value: 7 },
-    { text: "49", value: 49 },
-  ])("'$text' reads as $value", ({ text, value }) => {
-    expect(Object.is(readBound(text), value)).toBe(true);
-  });
-
+describe("the range between the typed bounds", () => {
   it.each([
     { min: "1", max: "49", first: 1, last: 49, rango: 49, drawn: 6 },
     { min: "5", max: "7", first: 5, last: 7, rango: 3, drawn: [5, 6, 7] },
@@ -109,13 +92,54 @@ describe("reading the bounds", () => {
     { min: "-0.5", max: "-0.2", first: 0, last: -1, rango: 0, drawn: [] },
     { min: "", max: "", first: 0, last: 0, rango: 1, drawn: [0] },
     { min: "-1e308", max: "1e308", first: -MAX_BOUND, last: MAX_BOUND, rango: 2 ** 54, drawn: 6 },
+    // Bounds past the exact numbers: only the part of the range within them is drawn.
+    {
+      min: "9007199254740990",
+      max: "9007199254740993",
+      first: MAX_BOUND - 1,
+      last: MAX_BOUND,
+      rango: 2,
+      drawn: [MAX_BOUND - 1, MAX_BOUND],
+    },
+    { min: "1e21", max: "1e22", first: MAX_BOUND + 1, last: MAX_BOUND, rango: 0, drawn: [] },
+    { min: "-1e22", max: "-1e21", first: -MAX_BOUND, last: -MAX_BOUND - 1, rango: 0, drawn: [] },
+    {
+      min: "9007199254740991.5",
+      max: "9007199254740995",
+      first: MAX_BOUND + 1,
+      last: MAX_BOUND,
+      rango: 0,
+      drawn: [],
+    },
+    {
+      min: "0.99999999999999999",
+      max: "1.00000000000000001",
+      first: 1,
+      last: 1,
+      rango: 1,
+      drawn: [1],
+    },
   ])("$min to $max: $first..$last, rango $rango", ({ min, max, drawn, ...range }) => {
     const whole = wholeRange(min, max);
-    expect(whole).toEqual(range);
+    expect({ first: whole.first, last: whole.last, rango: whole.rango }).toEqual(range);
     expect(Object.is(whole.first, -0) || Object.is(whole.last, -0)).toBe(false);
     const numbers = drawDistinct(seededRandom(range.rango), whole.first, whole.last);
     if (typeof drawn === "number") expect(numbers).toHaveLength(drawn);
     else expect([...numbers].sort((a, b) => a - b)).toEqual(drawn);
+  });
+});
+
+describe("why a range is empty", () => {
+  it.each([
+    { min: "1", max: "49", empty: null },
+    { min: "9007199254740990", max: "9007199254740993", empty: null },
+    { min: "10", max: "3", empty: "reversed" },
+    { min: "1e22", max: "1e21", empty: "reversed" },
+    { min: "-0.5", max: "-0.2", empty: "no-whole-number" },
+    { min: "1e21", max: "1e22", empty: "unsupported" },
+    { min: "-1e22", max: "-9007199254740992", empty: "unsupported" },
+  ])("$min to $max: $empty", ({ min, max, empty }) => {
+    expect(wholeRange(min, max).empty).toBe(empty);
   });
 });
 

@@ -1,35 +1,52 @@
 import { type RandomSource, randomInt } from "../../runtime/random";
 import { typedNumber } from "../shared/typed-number";
+import { roundedBound } from "./typed-bound";
 
 /** Bounds are held here so that every number drawn, and every number shown, is exact. */
 export const MAX_BOUND = Number.MAX_SAFE_INTEGER;
 
 const MOST_BALLS = 6;
 
-/** Turns -0 into 0, so nothing downstream ever shows "-0" or treats it as a sign. */
-function withoutNegativeZero(n: number): number {
-  return n === 0 ? 0 : n;
+const MAX = BigInt(MAX_BOUND);
+
+/** Why a press draws nothing. */
+export type EmptyRange = "reversed" | "no-whole-number" | "unsupported";
+
+export interface WholeRange {
+  first: number;
+  last: number;
+  /** Size of the range drawn; 0 or below when it is empty. */
+  rango: number;
+  /** Set exactly when the range is empty. */
+  empty: EmptyRange | null;
 }
 
-/** A bound's field as a number, held within the exact whole numbers. */
-export function readBound(text: string): number {
-  return withoutNegativeZero(Math.min(MAX_BOUND, Math.max(-MAX_BOUND, typedNumber(text))));
+const clamp = (n: bigint, low: bigint, high: bigint) => (n < low ? low : n > high ? high : n);
+
+/**
+ * The whole numbers within the typed bounds that are also exact numbers: the lower bound
+ * rounded up, the upper one rounded down, cut to ±(2^53 − 1). Bounds past that limit are held
+ * one beyond it, so a range wholly outside is empty and its size 0 rather than a huge one.
+ */
+export function wholeRange(minText: string, maxText: string): WholeRange {
+  const low = roundedBound(minText, "up");
+  const high = roundedBound(maxText, "down");
+  const first = Number(clamp(low, -MAX, MAX + 1n));
+  const last = Number(clamp(high, -MAX - 1n, MAX));
+  let empty: EmptyRange | null = null;
+  if (high < low) {
+    empty = typedNumber(maxText) < typedNumber(minText) ? "reversed" : "no-whole-number";
+  } else if (last < first) {
+    empty = "unsupported";
+  }
+  // From BigInts, neither bound is ever -0.
+  return { first, last, rango: last - first + 1, empty };
 }
 
-/** The whole numbers between the typed bounds; `rango` is only shown, so it may round past 2^53. */
-export function wholeRange(
-  minText: string,
-  maxText: string,
-): { first: number; last: number; rango: number } {
-  const first = withoutNegativeZero(Math.ceil(readBound(minText)));
-  const last = withoutNegativeZero(Math.floor(readBound(maxText)));
-  return { first, last, rango: last - first + 1 };
-}
-
-/** How many numbers a draw takes: all of a range of up to five, six from a larger one. */
-export function drawCount(first: number, last: number): number {
+/** How many numbers a draw takes: all of a range of up to `most`, `most` from a larger one. */
+export function drawCount(first: number, last: number, most = MOST_BALLS): number {
   if (last < first) return 0;
-  return Math.min(last - first + 1, MOST_BALLS);
+  return Math.min(last - first + 1, most);
 }
 
 /**
@@ -37,8 +54,13 @@ export function drawCount(first: number, last: number): number {
  * Floyd's method picks a uniform set of them, a Fisher–Yates shuffle gives it a uniform order.
  * Work is the same for 49 numbers as for 2^54.
  */
-export function drawDistinct(random: RandomSource, first: number, last: number): number[] {
-  const k = drawCount(first, last);
+export function drawDistinct(
+  random: RandomSource,
+  first: number,
+  last: number,
+  most = MOST_BALLS,
+): number[] {
+  const k = drawCount(first, last, most);
   const taken: number[] = [];
   // Each step adds a number from first..j, or j itself when the pick was taken before.
   for (let j = last - k + 1; j <= last; j++) {
@@ -61,5 +83,5 @@ export function numberText(n: number): string {
 
 /** Large upper bounds get smaller digits so that their numbers fit on the balls. */
 export function characterSize(maxText: string): 25 | 35 {
-  return readBound(maxText) > 999 ? 25 : 35;
+  return typedNumber(maxText) > 999 ? 25 : 35;
 }

@@ -1,10 +1,17 @@
-import { inLanguage } from "../../state/language";
-import { BALLS, type Cruz2, NUMBER_TEXTS, TAKEN } from "./cruz2-vars";
-import { characterSize, drawDistinct, numberText, wholeRange } from "./distinct-draw";
+import { BALLS, BONUS_BALLS, type Cruz2, NUMBER_TEXTS, TAKEN } from "./cruz2-vars";
+import { characterSize, drawDistinct, wholeRange } from "./distinct-draw";
+import { announcement } from "./draw-texts";
+import { gameOf } from "./games";
+import { saveHistory, stamp, withEntry } from "./history";
+import { explainPress } from "./notice";
+import { clearShown, inOrder, SHARE, showBonusBalls, showNumbers } from "./shown-numbers";
 
 export const DRAW_SOUND = "playful-casino-slot-machine-bonus-3-183920.ogg";
 const DRAWING = 1;
 const AT_REST = 0;
+const ALL_BALLS = [...BALLS, ...BONUS_BALLS];
+/** "números posibles" beside `Titulo2`, once it shows a range size. */
+const CAPTION = "Posibles";
 
 /** A tap on the generate button: sound and drawing look now, the numbers one second later. */
 export function press(s: Cruz2): void {
@@ -12,27 +19,46 @@ export function press(s: Cruz2): void {
   s.vars.inicio = range.first;
   s.vars.rango = range.rango;
   s.vars.fin = range.last;
-  for (const ball of BALLS) s.setAnimation(ball, DRAWING);
-  for (const text of NUMBER_TEXTS) s.setText(text, "");
+  s.vars.partida = gameOf(s.vars.juego);
+  for (const ball of ALL_BALLS) s.setAnimation(ball, DRAWING);
+  clearShown(s);
   s.vars.bombo = [];
+  s.vars.extra = [];
+  explainPress(s, range.empty);
+  s.setVisible(CAPTION, true);
   // Every press is one more playback: a sound still running from an earlier press goes on.
-  s.services.sound.play(DRAW_SOUND, 60, 1);
+  if (s.vars.sonido) s.services.sound.play(DRAW_SOUND, 60, 1);
   s.wait(1, () => reveal(s));
 }
 
-/** Draws from the range of the latest press, which a second press may have changed meanwhile. */
+/** Draws from the range and game of the latest press, which a second press may have changed. */
 function reveal(s: Cruz2): void {
   const size = characterSize(s.vars.maximo);
   for (const name of NUMBER_TEXTS) for (const text of s.each("text", name)) text.size = size;
-  const taken = drawDistinct(s.services.random, s.vars.inicio, s.vars.fin);
+  const { random } = s.services;
+  const taken = drawDistinct(random, s.vars.inicio, s.vars.fin);
+  const bonus = s.vars.partida.bonus;
   s.vars.bombo = taken;
-  for (const ball of BALLS) s.setAnimation(ball, AT_REST);
+  s.vars.extra =
+    bonus && taken.length > 0 ? drawDistinct(random, bonus.first, bonus.last, bonus.count) : [];
+  for (const ball of ALL_BALLS) s.setAnimation(ball, AT_REST);
   taken.forEach((n, i) => {
     s.vars[TAKEN[i]] = n;
-    s.setText(NUMBER_TEXTS[i], numberText(n));
   });
-  const visible = taken.slice(0, s.vars.cantidad).map(numberText);
-  if (visible.length > 0) {
-    s.announce(`${inLanguage(s.global.idioma, ["Números", "Numbers"])}: ${visible.join(", ")}`);
-  }
+  showBonusBalls(s, bonus?.count ?? 0);
+  const visible = taken.slice(0, s.vars.cantidad);
+  if (visible.length === 0) return;
+  const shown = {
+    fecha: stamp(s.services.device.date()),
+    juego: s.vars.partida.value,
+    numeros: visible,
+    extra: s.vars.extra,
+  };
+  s.vars.enPantalla = shown;
+  showNumbers(s);
+  s.setDisabled(SHARE, false);
+  const ordered = inOrder(shown, s.vars.orden);
+  s.announce(announcement(ordered, s.global.idioma));
+  s.vars.historial = withEntry(s.vars.historial, ordered);
+  saveHistory(s.services.store, s.vars.historial);
 }

@@ -2,7 +2,9 @@ import type { Instances } from "../../runtime/kinds";
 import type { Kind } from "../../runtime/layout-types";
 import { renderEmitter } from "./emitter";
 import { renderInput } from "./input";
+import { renderList } from "./list";
 import { renderPainter } from "./painter";
+import { renderSelect } from "./select";
 import { renderSprite } from "./sprite";
 import { renderText } from "./text";
 import { renderTiled } from "./tiled";
@@ -13,6 +15,8 @@ export const RENDERERS: { readonly [K in Kind]: Renderer<Instances[K]> } = {
   sprite: renderSprite,
   text: renderText,
   input: renderInput,
+  select: renderSelect,
+  list: renderList,
   tiled: renderTiled,
   painter: renderPainter,
   emitter: renderEmitter,

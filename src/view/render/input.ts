@@ -1,6 +1,10 @@
 import type { TextInput } from "../../runtime/objects";
-import { fontStack, rgb } from "../css";
+import { fitScale } from "../fit-text";
+import { styleField } from "./field";
 import { changeWriter, placeAt, type Renderer } from "./types";
+
+// The side padding of a field, from the stylesheet.
+const PADDING = 8;
 
 /** A real input field; what the user types goes back to the instance as it is typed. */
 export const renderInput: Renderer<TextInput> = (inst, ctx) => {
@@ -8,19 +12,24 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
   const def = inst.def;
   input.type = def.inputType;
   if (def.inputType === "number") input.inputMode = "decimal";
+  if (def.enter) input.enterKeyHint = "go";
   input.placeholder = def.placeholder ?? "";
   input.value = inst.text;
-  if (def.label) input.setAttribute("aria-label", ctx.spanish() ? def.label[0] : def.label[1]);
-  const s = input.style;
-  s.width = `${def.box[0]}px`;
-  s.height = `${def.box[1]}px`;
-  s.fontFamily = fontStack(def.style.font);
-  s.fontSize = `${def.style.size}px`;
-  s.color = rgb(def.style.colour);
-  s.backgroundColor = rgb(def.fill ?? "255;255;255");
-  s.border = def.border ? `${def.border.width}px solid ${rgb(def.border.colour)}` : "none";
-  s.textAlign = def.style.align ?? "center";
-  input.addEventListener("input", () => inst.typed(input.value));
+  styleField(input, def, ctx);
+  const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0));
+  const fitText = () => {
+    if (def.fit) {
+      const size =
+        def.style.size *
+        fitScale(input.value, { size: def.style.size, font: def.style.font }, room);
+      input.style.fontSize = `${size}px`;
+    }
+  };
+  fitText();
+  input.addEventListener("input", () => {
+    inst.typed(input.value);
+    fitText();
+  });
   const set = changeWriter();
   // The field was made with the text of this version already.
   set("value", String(inst.textVersion), () => {});
@@ -30,6 +39,7 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
       placeAt(set, input, inst);
       set("value", String(inst.textVersion), () => {
         input.value = inst.text;
+        fitText();
       });
     },
   };

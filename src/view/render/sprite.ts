@@ -1,5 +1,6 @@
 import type { Sprite } from "../../runtime/objects";
 import { playShake } from "../play-shake";
+import { writeButtonState } from "./button-state";
 import { changeWriter, type Renderer, sizeTo } from "./types";
 
 /** A picture; a sprite with a label is a button, one with spoken words an image. */
@@ -29,6 +30,7 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
         const spoken = inst.def.spoken?.[inst.animation];
         if (spoken !== undefined) el.setAttribute("aria-label", spoken);
       });
+      if (label) writeButtonState(set, el, inst);
       set("src", inst.image, (v) => {
         img.src = ctx.url(v);
       });

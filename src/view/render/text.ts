@@ -1,5 +1,6 @@
 import type { Text } from "../../runtime/objects";
 import { fontStack, rgb, textShadow } from "../css";
+import { fitScale } from "../fit-text";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** A text whose element's content is exactly its text. */
@@ -20,11 +21,28 @@ export const renderText: Renderer<Text> = (inst) => {
     el.classList.add("boxed");
     if (st.valign === "center") el.classList.add("middle");
   }
+  const room = inst.def.fit ? inst.box?.[0] : undefined;
+  if (room !== undefined) {
+    el.classList.add("fit");
+    // Kept and shrunk on the side it is aligned to, so a line too long still sits where it was put.
+    const side = st.align ?? "left";
+    s.alignItems = { left: "flex-start", center: "center", right: "flex-end" }[side];
+    s.transformOrigin = { left: "0 50%", center: "50% 50%", right: "100% 50%" }[side];
+  }
   const set = changeWriter();
   return {
     el,
+    // The character size stays the rules' own; a text too wide for its box is drawn smaller.
     draw() {
-      placeAt(set, el, inst);
+      const scale =
+        room === undefined
+          ? 1
+          : fitScale(
+              inst.text,
+              { size: inst.size, font: st.font, bold: st.bold, outline: st.outline?.thickness },
+              room,
+            );
+      placeAt(set, el, inst, scale);
       set("text", inst.text, (v) => {
         el.textContent = v;
       });

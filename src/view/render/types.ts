@@ -29,13 +29,18 @@ export function changeWriter(): (key: string, value: string, write: (v: string) 
   };
 }
 
-/** The element of an instance that sits at its own position (texts, inputs, tiled sprites). */
+/**
+ * The element of an instance that sits at its own position (texts, inputs, tiled sprites),
+ * drawn `scale` times its size around its transform origin.
+ */
 export function placeAt(
   set: ReturnType<typeof changeWriter>,
   el: HTMLElement,
   inst: { x: number; y: number },
+  scale = 1,
 ): void {
-  set("transform", `translate(${inst.x}px,${inst.y}px)`, (v) => {
+  const scaled = scale === 1 ? "" : ` scale(${scale})`;
+  set("transform", `translate(${inst.x}px,${inst.y}px)${scaled}`, (v) => {
     el.style.transform = v;
   });
 }

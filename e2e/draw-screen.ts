@@ -1,0 +1,57 @@
+import type { Browser, Page } from "playwright-core";
+import { expect } from "vitest";
+import { frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
+
+declare global {
+  interface Window {
+    /** The page's clock, in milliseconds, at each start of an audio buffer. */
+    soundStarts: number[];
+    Howler?: { _howls: { _src: string | string[] }[] };
+  }
+}
+
+/**
+ * Howler plays through Web Audio, starting one AudioBufferSourceNode per playback once the file
+ * has been fetched and decoded, which happens in real time beside the fake clock. Counting every
+ * start() from before the app loads shows that a playback really began, and when.
+ */
+export const SPY_ON_AUDIO = `
+  window.soundStarts = [];
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    // The one-sample buffer that unlocks the audio at the first touch is no playback.
+    if ((this.buffer?.length ?? 0) > 1) window.soundStarts.push(performance.now());
+    return start.apply(this, args);
+  };
+`;
+
+/** Waits in real time, with the game's clock held still, for the decoded sound to start. */
+export async function soundStarts(page: Page, count: number): Promise<number> {
+  for (let i = 0; i < 100; i++) {
+    const n = await page.evaluate(() => window.soundStarts.length);
+    if (n >= count) return n;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return page.evaluate(() => window.soundStarts.length);
+}
+
+export const attr = (page: Page, name: string, a: string) =>
+  page.getAttribute(`#stage [data-object="${name}"]`, a);
+
+export const textOf = (page: Page, name: string) =>
+  page.locator(`#stage [data-object="${name}"]`).textContent();
+
+/** From the app's start through the Cross scene to the draw screen, its entry flash over. */
+export async function toDrawScreen(page: Page): Promise<void> {
+  await waitForScene(page, "Hoy");
+  await tap(page, "BtnAyer");
+  await tap(page, "BtnGenerar");
+  expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+  await frames(page, 70);
+}
+
+export async function openDrawScreen(browser: Browser, locale: string, o: OpenOptions = {}) {
+  const opened = await openApp(browser, { locale, initScript: SPY_ON_AUDIO, ...o });
+  await toDrawScreen(opened.page);
+  return opened;
+}

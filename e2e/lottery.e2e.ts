@@ -1,0 +1,249 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { frames, PHONE, tap, useBrowser } from "./browser";
+import { attr, openDrawScreen, soundStarts, textOf, toDrawScreen } from "./draw-screen";
+
+const browser = useBrowser();
+
+const REVEAL_MS = 1300;
+const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
+const COUNTS = ["_1num", "_3num", "_5num", "_6num"];
+
+const shown = (page: Page, name: string) =>
+  page.locator(`#stage [data-object="${name}"]:not([hidden])`);
+
+async function shownTexts(page: Page, names: string[]): Promise<string[]> {
+  const out: string[] = [];
+  for (const n of names) if (await shown(page, n).count()) out.push((await textOf(page, n)) ?? "");
+  return out;
+}
+
+async function drawNow(page: Page): Promise<void> {
+  await tap(page, "BtnOK");
+  await page.clock.runFor(REVEAL_MS);
+}
+
+/** Leaves the app and comes back to the draw screen, as a user closing and reopening it would. */
+async function reopen(page: Page): Promise<void> {
+  await page.reload();
+  await toDrawScreen(page);
+}
+
+describe("lottery play on the draw screen", () => {
+  it("draws a picked game's numbers and bonus numbers, sorts them and shares them", async () => {
+    const shared: string[] = [];
+    const { page, context, errors } = await openDrawScreen(browser(), "es-ES");
+    await page.exposeFunction("recordShare", (text: string) => shared.push(text));
+    await page.evaluate(() => {
+      const record = (window as unknown as { recordShare(t: string): Promise<void> }).recordShare;
+      Object.defineProperty(navigator, "share", {
+        value: async ({ text }: { text: string }) => record(text),
+      });
+    });
+    expect(await attr(page, "BtnCompartir", "aria-disabled")).toBe("true");
+    await page.selectOption('[data-object="Juego"]', "5/50+2/12");
+    await frames(page);
+    expect(await page.inputValue('[data-object="Max"]')).toBe("50");
+    const pressed = await Promise.all(COUNTS.map((c) => attr(page, c, "aria-pressed")));
+    expect(pressed).toEqual(["false", "false", "true", "false"]);
+    await drawNow(page);
+    const main = (await shownTexts(page, TEXTS)).map(Number);
+    const bonus = (await shownTexts(page, ["Extra1", "Extra2"])).map(Number);
+    expect(new Set(main).size).toBe(5);
+    expect(main.every((n) => n >= 1 && n <= 50)).toBe(true);
+    expect(new Set(bonus).size).toBe(2);
+    expect(bonus.every((n) => n >= 1 && n <= 12)).toBe(true);
+    expect(await page.locator("#announcer").textContent()).toBe(
+      `Números: ${main.join(", ")} · Extra: ${bonus.join(", ")}`,
+    );
+
+    expect(await attr(page, "BtnOrden", "aria-pressed")).toBe("false");
+    await tap(page, "BtnOrden");
+    expect(await attr(page, "BtnOrden", "aria-pressed")).toBe("true");
+    const ascending = [...main].sort((a, b) => a - b);
+    // Reading order of the five balls shown: b2 b1 b3, then b4 b5.
+    const reading = await Promise.all(
+      ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"].map((t) => textOf(page, t)),
+    );
+    expect(reading.map(Number)).toEqual(ascending);
+    await page.screenshot({ path: "/tmp/draw-preset-sorted.png" });
+
+    await tap(page, "BtnCompartir");
+    await frames(page);
+    const sortedBonus = [...bonus].sort((a, b) => a - b);
+    expect(shared).toEqual([
+      `5 de 50 + 2 de 12 · 05/03/2024: ${ascending.join(" ")} + ${sortedBonus.join(" ")}`,
+    ]);
+    expect(await shown(page, "Copiado").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("copies where the browser cannot share, and says so", async () => {
+    const { page, context } = await openDrawScreen(browser(), "en-US");
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, "share", { value: undefined });
+      Object.defineProperty(navigator, "clipboard", {
+        value: { writeText: async (t: string) => localStorage.setItem("copied", t) },
+      });
+    });
+    await drawNow(page);
+    await tap(page, "BtnCompartir");
+    await frames(page);
+    const drawn = await textOf(page, "NumAzar");
+    expect(await page.evaluate(() => localStorage.getItem("copied"))).toBe(
+      `Custom · 5 Mar 2024: ${drawn}`,
+    );
+    expect(await textOf(page, "Copiado")).toBe("Copied");
+    expect(await shown(page, "Copiado").count()).toBe(1);
+    expect(await page.locator("#announcer").textContent()).toBe("Copied");
+    await context.close();
+  });
+
+  it("keeps the history and the sound switch over a restart", async () => {
+    const { page, context, errors } = await openDrawScreen(browser(), "es-ES");
+    await page.focus('[data-object="Max"]');
+    await page.keyboard.press("Enter");
+    await page.clock.runFor(REVEAL_MS);
+    const first = await textOf(page, "NumAzar");
+    expect(first).toMatch(/^\d+$/);
+    expect(await attr(page, "BtnSonido", "aria-pressed")).toBe("true");
+    await tap(page, "BtnSonido");
+    expect(await attr(page, "BtnSonido", "aria-pressed")).toBe("false");
+
+    await reopen(page);
+    expect(await attr(page, "BtnSonido", "aria-pressed")).toBe("false");
+    const before = await soundStarts(page, 0);
+    await drawNow(page);
+    expect(await soundStarts(page, before + 1)).toBe(before);
+    const second = await textOf(page, "NumAzar");
+
+    await tap(page, "BtnHistorial");
+    const dialog = page.locator('[data-layer="Historial"]');
+    expect(await dialog.getAttribute("role")).toBe("dialog");
+    expect(await page.locator('[data-layer=""]').getAttribute("inert")).not.toBeNull();
+    const entries = page.locator('[data-object="Historial"] [data-entry]');
+    expect(await entries.allTextContents()).toEqual([
+      `05/03/2024 10:00 · Libre${second}`,
+      `05/03/2024 10:00 · Libre${first}`,
+    ]);
+    await page.screenshot({ path: "/tmp/draw-history.png" });
+    await page.keyboard.press("Escape");
+    await frames(page);
+    expect(await dialog.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a history the store was tampered with as text, or not at all", async () => {
+    const markup = '<img src=x onerror="window.hacked=1">';
+    const stored = JSON.stringify([
+      { fecha: "2024-03-04 09:15", juego: markup, numeros: [7], extra: [] },
+    ]);
+    const { page, context, errors } = await openDrawScreen(browser(), "es-ES", {
+      initScript: `localStorage.setItem("historial/sorteos", ${JSON.stringify(stored)});
+        localStorage.setItem("ajustes/orden", "{nope");`,
+    });
+    await tap(page, "BtnHistorial");
+    const entries = page.locator('[data-object="Historial"] [data-entry]');
+    expect(await entries.allTextContents()).toEqual(["04/03/2024 09:15 · Libre7"]);
+    expect(await page.locator('[data-object="Historial"] img').count()).toBe(0);
+    expect(await page.evaluate(() => "hacked" in window)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("fits every number of the widest range on its ball, and explains bounds that draw nothing", async () => {
+    const { page, context } = await openDrawScreen(browser(), "es-ES");
+    await tap(page, "_6num");
+    await page.fill('[data-object="Min"]', "-9007199254740991");
+    await page.fill('[data-object="Max"]', "9007199254740991");
+    for (const field of ["Min", "Max"]) {
+      const whole = await page
+        .locator(`[data-object="${field}"]`)
+        .evaluate((el) => el.scrollWidth <= el.clientWidth);
+      expect(whole).toBe(true);
+    }
+    await drawNow(page);
+    const boxes = await page.evaluate((texts) => {
+      const box = (el: Element) => el.getBoundingClientRect();
+      return texts.map((t, i) => {
+        const text = document.querySelector(`#stage [data-object="${t}"]`) as HTMLElement;
+        const ball = document.querySelector(`#stage [data-object="b${i + 1}"]`) as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const ink = range.getBoundingClientRect();
+        const around = box(ball);
+        return {
+          text: text.textContent,
+          inside:
+            ink.width > 0 &&
+            ink.left >= around.left &&
+            ink.right <= around.right &&
+            ink.top >= around.top &&
+            ink.bottom <= around.bottom,
+        };
+      });
+    }, TEXTS);
+    for (const { text, inside } of boxes) {
+      expect(text).toMatch(/^-?\d{1,16}$/);
+      expect(inside, text ?? "").toBe(true);
+    }
+    await page.screenshot({ path: "/tmp/draw-widest.png" });
+
+    await page.fill('[data-object="Min"]', "10");
+    await page.fill('[data-object="Max"]', "3");
+    await drawNow(page);
+    expect(await shownTexts(page, TEXTS)).toEqual(["", "", "", "", "", ""]);
+    expect(await textOf(page, "Aviso")).toBe("El máximo debe ser mayor o igual que el mínimo");
+    expect(await shown(page, "Aviso").count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    { locale: "es-ES", viewport: PHONE },
+    { locale: "en-US", viewport: PHONE },
+    { locale: "en-US", viewport: { width: 360, height: 640 } },
+  ])(
+    "places the new controls clear of the screen's own in $locale, $viewport.width x $viewport.height",
+    async ({ locale, viewport }) => {
+      const { page, context } = await openDrawScreen(browser(), locale, { viewport });
+      await tap(page, "_6num");
+      await page.screenshot({ path: `/tmp/draw-${locale}-${viewport.height}.png` });
+      const overlaps = await page.evaluate(() => {
+        const own = ["Titulo", "Titulo2", "NumMin", "NumMax", "Min", "Max", "BtnOK", "BtnAtras"];
+        const parts = [
+          ...own,
+          ...["_1num", "_3num", "_5num", "_6num", "BgNumero", "b1", "b2", "b3", "b4", "b5", "b6"],
+        ];
+        const added = [
+          ["Posibles", "Aviso", "Juego", "BtnOrden", "BtnSonido", "BolaExtra1", "BolaExtra2"],
+          ["Extra1", "Extra2", "BtnCompartir", "Copiado", "BtnHistorial"],
+        ].flat();
+        const rect = (name: string) => {
+          const el = document.querySelector(`#stage [data-layer=""] [data-object="${name}"]`);
+          if (!(el instanceof HTMLElement)) throw new Error(`no ${name}`);
+          el.hidden = false;
+          return el.getBoundingClientRect();
+        };
+        const meet = (a: DOMRect, b: DOMRect) =>
+          a.left < b.right - 0.5 &&
+          b.left < a.right - 0.5 &&
+          a.top < b.bottom - 0.5 &&
+          b.top < a.bottom - 0.5;
+        const stage = document.getElementById("stage")?.getBoundingClientRect();
+        return added.flatMap((n) => {
+          const r = rect(n);
+          const off =
+            stage && (r.left < stage.left || r.right > stage.right || r.bottom > stage.bottom);
+          return [
+            ...(off ? [`${n} off the stage`] : []),
+            ...parts.filter((p) => meet(r, rect(p))).map((p) => `${n} over ${p}`),
+          ];
+        });
+      });
+      expect(overlaps).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,43 @@
+import { MemoryStore } from "../../runtime/testing/fakes";
+import { harness, stubScene } from "../../runtime/testing/harness";
+import { seededRandom } from "../../runtime/testing/seeded-random";
+import { createGlobalState } from "../../state/global-state";
+import { cruz2Scene } from "./cruz2-scene";
+import type { Cruz2 } from "./cruz2-vars";
+
+export const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
+export const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
+export const TOGGLES = ["_1num", "_3num", "_5num", "_6num"];
+export const MAX = Number.MAX_SAFE_INTEGER;
+
+/** The draw screen on the harness, entered and past its first frame. */
+export function enter(idioma = true, seed = 7, store = new MemoryStore()) {
+  const h = harness({
+    scenes: { Cruz2: cruz2Scene, Cruz: stubScene("Cruz") },
+    global: { ...createGlobalState([], []), idioma },
+    random: seededRandom(seed),
+    store,
+  });
+  h.start("Cruz2");
+  h.step();
+  const s = h.scene() as unknown as Cruz2;
+  const look = {
+    texts: () => TEXTS.map((t) => s.text(t)?.text),
+    sizes: () => TEXTS.map((t) => s.text(t)?.size),
+    balls: () => BALLS.map((b) => s.sprite(b)?.animation),
+    toggles: () => TOGGLES.map((t) => s.sprite(t)?.animation),
+    shown: (names: string[]) => names.filter((n) => s.all(n).some((i) => s.shown(i))),
+  };
+  const type = (min: string, max: string) => {
+    s.input("Min")?.typed(min);
+    s.input("Max")?.typed(max);
+  };
+  /** Taps generate, then runs the frames up to the one before the reveal is due. */
+  const pressAndWait = () => {
+    h.tap("BtnOK");
+    // The tap's frame is the press, at that frame's scene time.
+    const pressedAt = s.time;
+    while (s.time < pressedAt + 1 - 1 / 60 - 1e-9) h.step();
+  };
+  return { h, s, look, type, pressAndWait, vars: () => s.vars };
+}

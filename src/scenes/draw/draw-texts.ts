@@ -1,0 +1,39 @@
+import { inLanguage } from "../../state/language";
+import { numberText } from "./distinct-draw";
+import { gameOf } from "./games";
+import type { Sorteo } from "./history";
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** The day of a stamp as each language writes it: "23/12/2026", "23 Dec 2026". */
+function shownDay(fecha: string, idioma: boolean): string {
+  const [year, month, day] = fecha.slice(0, 10).split("-");
+  return idioma ? `${day}/${month}/${year}` : `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}`;
+}
+
+/** The numbers of a reveal on one line, the bonus ones after a plus: "3 12 25 + 4 11". */
+function numbersLine(s: Sorteo): string {
+  const main = s.numeros.map(numberText).join(" ");
+  return s.extra.length === 0 ? main : `${main} + ${s.extra.map(numberText).join(" ")}`;
+}
+
+const label = (s: Sorteo, idioma: boolean) => inLanguage(idioma, gameOf(s.juego).label);
+
+/** What sharing hands on: "6 de 49 · 23/12/2026: 3 12 25 31 40 47". */
+export function shareText(s: Sorteo, idioma: boolean): string {
+  return `${label(s, idioma)} · ${shownDay(s.fecha, idioma)}: ${numbersLine(s)}`;
+}
+
+/** A history entry's two lines: when and which game, then the numbers. */
+export function entryLines(s: Sorteo, idioma: boolean): [string, string] {
+  return [
+    `${shownDay(s.fecha, idioma)} ${s.fecha.slice(11)} · ${label(s, idioma)}`,
+    numbersLine(s),
+  ];
+}
+
+/** What screen readers hear at a reveal: "Números: 3, 12, 25 · Extra: 4, 11". */
+export function announcement(s: Sorteo, idioma: boolean): string {
+  const main = `${inLanguage(idioma, ["Números", "Numbers"])}: ${s.numeros.map(numberText).join(", ")}`;
+  return s.extra.length === 0 ? main : `${main} · Extra: ${s.extra.map(numberText).join(", ")}`;
+}

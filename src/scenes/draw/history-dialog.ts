@@ -1,0 +1,59 @@
+import { inLanguage } from "../../state/language";
+import type { Cruz2 } from "./cruz2-vars";
+import { entryLines } from "./draw-texts";
+import { saveHistory } from "./history";
+
+const LAYER = "Historial";
+const CLEAR = "BtnBorrar";
+const CLOSE = "BtnCerrarHistorial";
+// Its pictures: Spanish and English words, then the same asking to confirm.
+const CONFIRM_LOOK = 2;
+
+function showEntries(s: Cruz2): void {
+  const idioma = s.global.idioma;
+  for (const list of s.each("list", LAYER)) {
+    list.entries = s.vars.historial.map((entry) => entryLines(entry, idioma));
+  }
+  const empty = s.vars.historial.length === 0;
+  s.setVisible("HistorialVacio", empty);
+  s.setDisabled(CLEAR, empty);
+}
+
+function askNothing(s: Cruz2): void {
+  s.vars.borrando = false;
+  s.setAnimation(CLEAR, s.global.idioma ? 0 : 1);
+}
+
+/** The history over the scene; while it shows, the scene's own buttons take no taps. */
+export function openHistory(s: Cruz2): void {
+  if (!s.once("BtnHistorial", s.tapped("BtnHistorial"))) return;
+  showEntries(s);
+  askNothing(s);
+  s.showLayer(LAYER);
+}
+
+export function closeHistory(s: Cruz2): void {
+  if (!s.once(CLOSE, s.tapped(CLOSE))) return;
+  askNothing(s);
+  s.hideLayer(LAYER);
+}
+
+/** A first tap asks to confirm, a second clears the history. */
+export function clearHistory(s: Cruz2): void {
+  if (!s.once(CLEAR, s.tapped(CLEAR))) return;
+  if (!s.vars.borrando) {
+    s.vars.borrando = true;
+    s.setAnimation(CLEAR, CONFIRM_LOOK + (s.global.idioma ? 0 : 1));
+    s.announce(
+      inLanguage(s.global.idioma, [
+        "¿Borrar todo el historial? Toca otra vez para confirmar.",
+        "Clear the whole history? Tap again to confirm.",
+      ]),
+    );
+    return;
+  }
+  s.vars.historial = [];
+  saveHistory(s.services.store, []);
+  askNothing(s);
+  showEntries(s);
+}

@@ -1,0 +1,300 @@
+import { describe, expect, it } from "vitest";
+import type { JsonValue } from "../../runtime/ports";
+import { MemoryStore } from "../../runtime/testing/fakes";
+import { enter, TEXTS } from "./cruz2-testing";
+import { GAMES } from "./games";
+import { MOST_ENTRIES } from "./history";
+import { DRAW_SOUND } from "./press";
+
+const EXTRAS = ["Extra1", "Extra2"];
+// Reading order of the balls as they stand: b2 b1 b3 on top, b4 b6 b5 below.
+const READING = [1, 0, 2, 3, 5, 4];
+
+type Draw = ReturnType<typeof enter>;
+
+function pick(d: Draw, value: string): void {
+  const picker = d.s.first("select", "Juego");
+  if (!picker) throw new Error("no Juego");
+  picker.chosen(value);
+  d.h.step();
+}
+
+function draw(d: Draw): void {
+  d.pressAndWait();
+  d.h.step();
+}
+
+const shownTexts = (d: Draw, names: string[]) =>
+  d.look.shown(names).map((n) => d.s.text(n)?.text ?? "");
+
+const storeWith = (entries: Record<string, JsonValue>) => {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
+  return store;
+};
+
+const entry = (n: number) => ({
+  fecha: "2024-01-01 09:30",
+  juego: "6/49",
+  numeros: [n],
+  extra: [],
+});
+
+describe("game presets", () => {
+  it.each(GAMES.filter((g) => g.main))("$value: its bounds, count and bonus pool", (game) => {
+    const d = enter();
+    pick(d, game.value);
+    const main = game.main ?? { count: 0, first: 0, last: 0 };
+    expect([d.s.input("Min")?.text, d.s.input("Max")?.text]).toEqual([
+      String(main.first),
+      String(main.last),
+    ]);
+    expect(d.vars().cantidad).toBe(main.count);
+    expect(d.h.store.data.get("ajustes/juego")).toBe(game.value);
+    for (let i = 0; i < 20; i++) {
+      draw(d);
+      const numbers = shownTexts(d, TEXTS).map(Number);
+      const bonus = shownTexts(d, EXTRAS).map(Number);
+      expect(numbers).toHaveLength(main.count);
+      expect(new Set(numbers).size).toBe(main.count);
+      expect(numbers.every((n) => n >= main.first && n <= main.last)).toBe(true);
+      const pool = game.bonus ?? { count: 0, first: 0, last: 0 };
+      expect(bonus).toHaveLength(pool.count);
+      expect(new Set(bonus).size).toBe(pool.count);
+      expect(bonus.every((n) => n >= pool.first && n <= pool.last)).toBe(true);
+      const said = `Números: ${numbers.join(", ")}`;
+      expect(d.h.announced.at(-1)).toBe(pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said);
+    }
+  });
+
+  it.each([
+    { how: "typing a bound", act: (d: Draw) => d.type("2", "50") },
+    { how: "tapping the chosen count", act: (d: Draw) => d.h.tap("_5num") },
+  ])("$how over a game makes it custom and empties the balls", ({ act }) => {
+    const d = enter();
+    pick(d, "5/50+2/12");
+    draw(d);
+    expect(d.look.shown(EXTRAS)).toEqual(EXTRAS);
+    act(d);
+    d.h.step();
+    expect(d.vars().juego).toBe("libre");
+    expect(d.s.first("select", "Juego")?.value).toBe("libre");
+    expect(d.h.store.data.get("ajustes/juego")).toBe("libre");
+    expect(d.look.shown(EXTRAS)).toEqual([]);
+    expect(d.look.texts()).toEqual(["", "", "", "", "", ""]);
+  });
+
+  it.each([
+    { stored: "6/45", juego: "6/45", fields: ["1", "45"], count: 6 },
+    { stored: "7/35", juego: "libre", fields: ["1", "49"], count: 1 },
+    { stored: 649, juego: "libre", fields: ["1", "49"], count: 1 },
+  ])("a stored $stored starts the scene as $juego", ({ stored, juego, fields, count }) => {
+    const d = enter(true, 7, storeWith({ "ajustes/juego": stored }));
+    expect(d.s.first("select", "Juego")?.value).toBe(juego);
+    expect([d.s.input("Min")?.text, d.s.input("Max")?.text]).toEqual(fields);
+    expect(d.vars().cantidad).toBe(count);
+    expect(d.s.first("select", "Juego")?.options.map((o) => o.text)).toContain("Libre");
+  });
+});
+
+describe("sorted results", () => {
+  it.each([
+    { game: "libre", count: 3 },
+    { game: "libre", count: 6 },
+    { game: "5/50+2/12", count: 5 },
+  ])("$game, $count balls: ascending in reading order when on, as taken when off", (c) => {
+    const d = enter();
+    if (c.game === "libre") d.h.tap(`_${c.count}num`);
+    else pick(d, c.game);
+    draw(d);
+    const taken = d.look.texts();
+    const bonus = shownTexts(d, EXTRAS);
+    const drawn = d.vars().bombo;
+    expect(taken).toEqual(drawn.map(String));
+    d.h.tap("BtnOrden");
+    const sorted = d.look.texts();
+    const reading = READING.filter((i) => i < c.count).map((i) => Number(sorted[i]));
+    expect(reading).toEqual([...reading].sort((a, b) => a - b));
+    expect(new Set(reading)).toEqual(new Set(drawn.slice(0, c.count)));
+    // The balls left hidden by the count keep the numbers as taken.
+    expect(sorted.slice(c.count)).toEqual(taken.slice(c.count));
+    expect(shownTexts(d, EXTRAS).map(Number)).toEqual(bonus.map(Number).sort((a, b) => a - b));
+    expect(d.vars().bombo).toBe(drawn);
+    expect(d.h.sound.plays).toHaveLength(1);
+    expect(d.h.store.data.get("ajustes/orden")).toBe(true);
+    // A control answers again only after a frame without its tap.
+    d.h.step();
+    d.h.tap("BtnOrden");
+    expect(d.look.texts()).toEqual(taken);
+    expect(d.h.store.data.get("ajustes/orden")).toBe(false);
+  });
+
+  it("stays on for the next visit and sorts its first reveal", () => {
+    const d = enter(true, 7, storeWith({ "ajustes/orden": true }));
+    expect(d.s.sprite("BtnOrden")?.animation).toBe(1);
+    d.h.tap("_6num");
+    draw(d);
+    const reading = READING.map((i) => Number(d.look.texts()[i]));
+    expect(reading).toEqual([...reading].sort((a, b) => a - b));
+    expect(d.h.store.data.get("historial/sorteos")).toEqual([
+      { fecha: "2024-03-05 00:00", juego: "libre", numeros: reading, extra: [] },
+    ]);
+  });
+});
+
+describe("sharing", () => {
+  it("does nothing before a reveal, then hands on the game, the date and the numbers shown", () => {
+    const d = enter(false);
+    expect(d.s.sprite("BtnCompartir")?.disabled).toBe(true);
+    d.h.tap("BtnCompartir");
+    pick(d, "5/50+2/12");
+    d.h.tap("BtnOrden");
+    draw(d);
+    d.h.tap("BtnCompartir");
+    const main = shownTexts(d, TEXTS);
+    const bonus = shownTexts(d, EXTRAS);
+    const inReading = READING.filter((i) => i < 5).map((i) => d.look.texts()[i]);
+    expect(main).toHaveLength(5);
+    expect(d.h.share.texts).toEqual([
+      `5 of 50 + 2 of 12 · 5 Mar 2024: ${inReading.join(" ")} + ${bonus.join(" ")}`,
+    ]);
+  });
+
+  it.each([
+    { outcome: "copied", idioma: true, told: "Copiado" },
+    { outcome: "copied", idioma: false, told: "Copied" },
+    { outcome: "shared", idioma: true, told: null },
+    { outcome: "refused", idioma: true, told: null },
+    { outcome: "failed", idioma: true, told: null },
+  ] as const)("$outcome in idioma $idioma tells $told", async ({ outcome, idioma, told }) => {
+    const d = enter(idioma);
+    d.h.share.outcome = outcome;
+    draw(d);
+    d.h.tap("BtnCompartir");
+    await Promise.resolve();
+    d.h.step();
+    expect(d.h.share.texts).toHaveLength(1);
+    expect(d.look.shown(["Copiado"])).toEqual(told ? ["Copiado"] : []);
+    if (told) {
+      expect(d.s.text("Copiado")?.text).toBe(told);
+      expect(d.h.announced.at(-1)).toBe(told);
+      d.h.step(121);
+      expect(d.look.shown(["Copiado"])).toEqual([]);
+    }
+  });
+});
+
+describe("history", () => {
+  it("keeps each reveal that shows numbers, newest first, and the latest 50", () => {
+    const old = Array.from({ length: MOST_ENTRIES }, (_, i) => entry(i));
+    const d = enter(true, 7, storeWith({ "historial/sorteos": old }));
+    draw(d);
+    const kept = d.h.store.data.get("historial/sorteos") as ReturnType<typeof entry>[];
+    expect(kept).toHaveLength(MOST_ENTRIES);
+    expect(kept[0]).toEqual({
+      fecha: "2024-03-05 00:00",
+      juego: "libre",
+      numeros: [Number(d.look.texts()[0])],
+      extra: [],
+    });
+    expect(kept.slice(1)).toEqual(old.slice(0, -1));
+    d.type("10", "3");
+    d.h.step();
+    draw(d);
+    expect(d.h.store.data.get("historial/sorteos")).toEqual(kept);
+  });
+
+  it.each([
+    ["a number", 5],
+    ["a text", "[]"],
+    ["an object", { fecha: "2024-01-01 09:30" }],
+    ["entries with non-numbers", [{ ...entry(1), numeros: ["3"] }]],
+    ["entries with fractions", [{ ...entry(1), extra: [0.5] }]],
+    ["an entry without its date", [{ juego: "6/49", numeros: [1], extra: [] }]],
+    ["a date of another shape", [{ ...entry(1), fecha: "<b>ayer</b>" }]],
+    ["null among the entries", [entry(1), null]],
+  ])("reads %s as empty and replaces it at the next write", (_, stored) => {
+    const d = enter(true, 7, storeWith({ "historial/sorteos": stored as JsonValue }));
+    d.h.tap("BtnHistorial");
+    expect(d.s.first("list", "Historial")?.entries).toEqual([]);
+    expect(d.look.shown(["HistorialVacio"])).toEqual(["HistorialVacio"]);
+    d.h.tap("BtnCerrarHistorial");
+    draw(d);
+    expect(d.h.store.data.get("historial/sorteos")).toHaveLength(1);
+  });
+
+  it("opens over the scene, where only its own buttons answer, and clears once confirmed", () => {
+    const d = enter(true, 7, storeWith({ "historial/sorteos": [entry(7), entry(8)] }));
+    d.h.tap("BtnHistorial");
+    expect(d.s.layerVisible("Historial")).toBe(true);
+    expect(d.s.first("list", "Historial")?.entries).toEqual([
+      ["01/01/2024 09:30 · 6 de 49", "7"],
+      ["01/01/2024 09:30 · 6 de 49", "8"],
+    ]);
+    d.h.tap("BtnOK");
+    d.h.tap("_6num");
+    d.h.tap("BtnOrden");
+    expect([d.h.sound.plays.length, d.vars().cantidad, d.vars().orden]).toEqual([0, 1, false]);
+    d.h.tap("BtnBorrar");
+    expect(d.s.sprite("BtnBorrar")?.animation).toBe(2);
+    expect(d.s.first("list", "Historial")?.entries).toHaveLength(2);
+    d.h.step();
+    d.h.tap("BtnBorrar");
+    expect(d.s.first("list", "Historial")?.entries).toEqual([]);
+    expect(d.h.store.data.get("historial/sorteos")).toEqual([]);
+    expect(d.s.sprite("BtnBorrar")?.disabled).toBe(true);
+    d.h.tap("BtnCerrarHistorial");
+    expect(d.s.layerVisible("Historial")).toBe(false);
+    d.h.tap("BtnOK");
+    expect(d.h.sound.plays).toHaveLength(1);
+  });
+});
+
+describe("the sound switch", () => {
+  it("off plays nothing at a press, stops what plays, and stays off next time", () => {
+    const d = enter();
+    expect(d.s.sprite("BtnSonido")?.animation).toBe(1);
+    d.h.tap("BtnOK");
+    d.h.tap("BtnSonido");
+    expect(d.h.sound.stops).toBe(1);
+    d.h.step(70);
+    d.h.tap("BtnOK");
+    expect(d.h.sound.plays).toEqual([{ name: DRAW_SOUND, volume: 60, pitch: 1 }]);
+    const again = enter(true, 7, d.h.store);
+    expect(again.s.sprite("BtnSonido")?.animation).toBe(0);
+    again.h.tap("BtnOK");
+    expect(again.h.sound.plays).toEqual([]);
+  });
+});
+
+describe("a press that cannot draw", () => {
+  it.each([
+    { min: "10", max: "3", es: "El máximo debe ser mayor o igual que el mínimo" },
+    { min: "1e21", max: "1e22", es: "Solo números entre −9007199254740991 y 9007199254740991" },
+    { min: "0.2", max: "0.7", es: "No hay ningún número entero entre el mínimo y el máximo" },
+  ])("$min to $max: Aviso says why, until a press that draws", ({ min, max, es }) => {
+    const d = enter();
+    expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
+    d.type(min, max);
+    d.h.step();
+    d.h.tap("BtnOK");
+    expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Aviso", "Posibles"]);
+    expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([es, [es]]);
+    expect(d.s.text("Posibles")?.text).toBe("números posibles");
+    d.type("1", "49");
+    d.h.step();
+    d.h.tap("BtnOK");
+    expect(d.look.shown(["Aviso"])).toEqual([]);
+  });
+
+  it("speaks English when the display does", () => {
+    const d = enter(false);
+    d.type("1e21", "1e22");
+    d.h.step();
+    d.h.tap("BtnOK");
+    expect(d.s.text("Aviso")?.text).toBe(
+      "Only numbers between −9007199254740991 and 9007199254740991",
+    );
+    expect(d.s.text("Posibles")?.text).toBe("possible numbers");
+  });
+});
