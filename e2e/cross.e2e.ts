@@ -102,6 +102,8 @@ describe("Cross screen", () => {
     expect(frases).toContain(phrase);
 
     await tap(page, "galleta");
+    // The open state follows a frame later; a wake-up tick may be one the frame cap skips.
+    await frames(page, 1);
     await page.screenshot({ path: "/tmp/cross-es-confetti.png" });
     expect(await page.locator("#stage .emitter").count()).toBe(4);
     // All 25 particles of each are launched within the first two frames.

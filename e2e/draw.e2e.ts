@@ -121,13 +121,14 @@ describe("the draw screen", () => {
 });
 
 describe("the sound on a phone", () => {
-  it("is loaded and its audio started by the first touch, before any draw asks for it", async () => {
+  it("is fetched at the first touch and its audio unlocked by the next, before any draw", async () => {
     const { page, context, errors } = await openApp(browser(), { initScript: SPY_ON_AUDIO });
     await waitForScene(page, "Hoy");
     const howls = () => page.evaluate(() => (window.Howler?._howls ?? []).map((h) => h._src));
     expect(await howls()).toEqual([]);
     await tap(page, "BtnHoy");
-    expect(String(await howls())).toContain(SOUND);
+    await expect.poll(async () => String(await howls()), { timeout: 5000 }).toContain(SOUND);
+    await tap(page, "BtnHoy");
     await expect
       .poll(() => page.evaluate(() => window.Howler?.ctx?.state), { timeout: 5000 })
       .toBe("running");

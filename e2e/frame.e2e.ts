@@ -104,7 +104,8 @@ describe("app frame", () => {
       new MutationObserver(() => {
         const flash = stage.querySelector('[data-object="NewShapePainter"]');
         window.stageLog.push({
-          scene: stage.dataset.scene,
+          scene: stage.dataset.waiting ? "waiting" : stage.dataset.scene,
+          black: getComputedStyle(stage).backgroundColor === "rgb(0, 0, 0)",
           objects: stage.querySelectorAll("[data-object]").length,
           flash: flash ? getComputedStyle(flash).backgroundColor + " " + flash.style.opacity : "",
         });
@@ -115,10 +116,16 @@ describe("app frame", () => {
     for (const button of ["BtnAyer", "BtnGenerar", "BtnAtras", "BtnAtras"]) await tap(page, button);
     const log = await page.evaluate(
       () =>
-        (window as unknown as { stageLog: { scene: string; objects: number; flash: string }[] })
-          .stageLog,
+        (
+          window as unknown as {
+            stageLog: { scene: string; black: boolean; objects: number; flash: string }[];
+          }
+        ).stageLog,
     );
-    const playing = log.filter((l) => l.scene !== "loading");
+    // A screen whose code or pictures are still on their way is waited for on black.
+    const waits = log.filter((l) => l.scene === "waiting");
+    expect(waits.every((l) => l.black && l.objects === 0)).toBe(true);
+    const playing = log.filter((l) => l.scene !== "loading" && l.scene !== "waiting");
     expect(playing.every((l) => l.objects > 0)).toBe(true);
     const entries = playing.filter((l, i) => i === 0 || playing[i - 1].scene !== l.scene);
     expect(entries.map((l) => l.scene)).toEqual(["Hoy", "Cruz", "Cruz2", "Cruz", "Hoy"]);

@@ -6,7 +6,7 @@ import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
 import { onFirstGesture } from "../platform/first-gesture";
 import { firstPaint } from "../platform/first-paint";
-import { HowlerSound } from "../platform/howler-sound";
+import { LazySound } from "../platform/lazy-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { PictureCache } from "../platform/picture-cache";
 import { preload } from "../platform/preload";
@@ -33,7 +33,7 @@ import {
   resourceUrl,
   soundSources,
 } from "./resources";
-import { scenes } from "./scenes";
+import { firstScene, laterScenes, scenes } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
 
 function element(id: string): HTMLElement {
@@ -66,7 +66,9 @@ async function main(): Promise<void> {
     housePicture: resourceUrl(settings.loading.background),
     presentHouseAd: (url) => houseAd.present(url),
   });
-  const sound = new HowlerSound(soundSources, allSounds());
+  const sound = new LazySound(() =>
+    import("../platform/howler-sound").then((m) => new m.HowlerSound(soundSources, allSounds())),
+  );
   onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
   const pictures = new PictureCache(resourceUrl);
@@ -109,7 +111,7 @@ async function main(): Promise<void> {
   );
   // Only what the first frame shows holds up the start: a trial of that frame tells which.
   const firstPictures = firstFramePictures(
-    scenes[settings.firstScene],
+    firstScene,
     {
       global: createGlobalState(frases, frasesIngles),
       store: new LocalStore(readOnly(storage)),
@@ -128,15 +130,18 @@ async function main(): Promise<void> {
     minimum,
   ]);
   loading.remove();
-  game.start(settings.firstScene);
+  game.start(firstScene.name);
   // The first scene's first frame, run at its start, has set the display language.
   watchForUpdate((update) => showUpdateNotice(app, state.idioma, update));
-  // The rest once the first frame is on screen (the frame after it has begun), so that their
-  // loading never delays its pictures. A scene whose pictures are not decoded yet waits for
-  // them on a black screen.
+  // The other screens' code and pictures once the first frame is on screen (the frame after it
+  // has begun), so that their loading never delays it. A screen entered before its code or
+  // pictures are here waits for them on a black screen.
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
-      setTimeout(() => pictures.load(allPictures().filter((p) => !firstPictures.includes(p)))),
+      setTimeout(() => {
+        for (const load of Object.values(laterScenes)) void load().catch(() => {});
+        void pictures.load(allPictures().filter((p) => !firstPictures.includes(p)));
+      }),
     ),
   );
 }

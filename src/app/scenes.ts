@@ -1,11 +1,15 @@
 import type { SceneTable } from "../runtime/game";
-import { cruzScene } from "../scenes/cross/cruz-scene";
-import { cruz2Scene } from "../scenes/draw/cruz2-scene";
 import { hoyScene } from "../scenes/today/hoy-scene";
 import type { GlobalState } from "../state/global-state";
 
-export const scenes: SceneTable<GlobalState> = {
-  Hoy: hoyScene,
-  Cruz: cruzScene,
-  Cruz2: cruz2Scene,
+// The other screens' code and layouts come when they are first entered, or sooner once the
+// first screen is drawn: the first visit waits for none of it.
+export const laterScenes = {
+  Cruz: () => import("../scenes/cross/cruz-scene").then((m) => m.cruzScene),
+  Cruz2: () => import("../scenes/draw/cruz2-scene").then((m) => m.cruz2Scene),
 };
+
+/** The app starts on it. */
+export const firstScene = hoyScene;
+
+export const scenes: SceneTable<GlobalState> = { [firstScene.name]: firstScene, ...laterScenes };

@@ -6,7 +6,6 @@ import type { AdSettings } from "../platform/ads/choose-ads";
  * the web manifest (vite.config.ts), the version "2.1.5" in package.json.
  */
 export const settings = {
-  firstScene: "Hoy",
   /** The one font resource the layouts name; the rest of the texts use the default font. */
   font: "Nevan.ttf",
   // The loading screen's look (black, its picture fading in over 0.2 s, a white bar 20 px high

@@ -8,9 +8,20 @@ const MIN_UPDATE_MS = 1000 / MAX_UPDATES_PER_SECOND - 1.5;
 /** Turns clock ticks into frame times: at most 60 a second, each at most 1/20 s long. */
 export class FrameTiming {
   private last: number | null = null;
+  private restarted = false;
+
+  /** Scene time starts again from the next tick: time spent waiting is not scene time. */
+  restart(): void {
+    this.restarted = true;
+  }
 
   /** Returns the frame time in seconds, or null when this tick is to be skipped. */
   tick(timeMs: number): number | null {
+    if (this.restarted) {
+      this.restarted = false;
+      this.last = timeMs;
+      return 0;
+    }
     if (this.last === null) {
       this.last = timeMs;
       return 1 / MAX_UPDATES_PER_SECOND;

@@ -22,7 +22,10 @@ export interface GameListener<G> {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: scenes differ in their variables
-export type SceneTable<G> = Readonly<Record<string, SceneDefinition<any, G>>>;
+type AnyScene<G> = SceneDefinition<any, G>;
+
+/** Scenes by name; a scene only its own screen needs may be fetched when it is first entered. */
+export type SceneTable<G> = Readonly<Record<string, AnyScene<G> | (() => Promise<AnyScene<G>>)>>;
 
 /**
  * Runs the top scene once a frame and carries out scene moves after the frame. A scene that is
@@ -33,8 +36,9 @@ export class Game<G> {
   private readonly timing = new FrameTiming();
   private pending: { x: number; y: number }[] = [];
   private viewHeight = DESIGN_HEIGHT;
-  /** Counts scene entries, so an entry overtaken while it waited for pictures is dropped. */
+  /** Counts scene entries, so an entry overtaken while it waited is dropped. */
   private entries = 0;
+  private readonly fetched = new Map<string, AnyScene<G>>();
   ended = false;
 
   constructor(
@@ -102,33 +106,66 @@ export class Game<G> {
   /**
    * Starts a scene in place of the current one. Its first frame, at scene time 0, is run at
    * once; it is shown when the pictures that frame shows are decoded, and until then the screen
-   * is black and nothing runs. A scene that cannot be built leaves the current one running.
+   * is black and nothing runs. A scene that cannot be had leaves the current one running.
    */
   private enter(name: string): void {
-    const scene = this.build(name);
+    const entry = this.scenes[name];
+    if (typeof entry === "function" && !this.fetched.has(name)) {
+      this.fetch(name, entry);
+      return;
+    }
+    const scene = this.build(name, this.fetched.get(name) ?? entry);
     if (!scene) return;
-    const entry = ++this.entries;
+    const ticket = ++this.entries;
     scene.setViewHeight(this.viewHeight);
-    this.current = null;
-    this.pending = [];
     scene.runFrame(0, []);
     const pictures = scene.shownPictures();
     if (this.pictures.ready(pictures)) {
       this.show(scene);
       return;
     }
-    this.guard(() => this.listener.sceneWaiting(name));
-    void this.pictures.load(pictures).then(() => {
-      if (entry !== this.entries || this.ended) return;
-      this.show(scene);
+    this.wait(name, this.pictures.load(pictures), ticket, () => this.show(scene));
+  }
+
+  private fetch(name: string, load: () => Promise<AnyScene<G>>): void {
+    const left = this.current;
+    const ticket = ++this.entries;
+    const fetched = load().then((def) => {
+      this.fetched.set(name, def);
+    });
+    this.wait(name, fetched, ticket, () => this.enter(name));
+    fetched.catch((error) => {
+      this.services.errors.report(error);
+      if (ticket !== this.entries || this.ended || !left) return;
+      left.redrawAll();
+      this.timing.restart();
+      this.show(left);
       this.clock.wake();
     });
   }
 
-  private build(name: string): Scene<unknown, G> | null {
+  /** Black and still until `ready` settles; then `go`, unless the game has moved on meanwhile. */
+  private wait(name: string, ready: Promise<void>, ticket: number, go: () => void): void {
+    this.current = null;
+    this.pending = [];
+    this.guard(() => this.listener.sceneWaiting(name));
+    ready.then(
+      () => {
+        if (ticket !== this.entries || this.ended) return;
+        this.timing.restart();
+        go();
+        this.clock.wake();
+      },
+      () => {},
+    );
+  }
+
+  private build(
+    name: string,
+    def: AnyScene<G> | undefined | (() => unknown),
+  ): Scene<unknown, G> | null {
     try {
-      const def = this.scenes[name];
-      if (!def) throw new Error(`no scene named ${name}`);
+      if (!def || typeof def === "function") throw new Error(`no scene named ${name}`);
       return new Scene(def, this.services, this.images);
     } catch (error) {
       this.services.errors.report(error);

@@ -51,6 +51,11 @@ function layout(name: string, extra: Partial<LayoutData> = {}): LayoutData {
 }
 
 type Log = string[];
+
+/** Lets promise callbacks already due run, as a browser does between tasks. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
 function scene(
   name: string,
   rules: Rule<Log, null>[],
@@ -190,6 +195,39 @@ describe("scene moves", () => {
     await Promise.resolve();
     expect(h.started).toEqual(["S", "waiting for T", "T"]);
     expect(h.vars<Log>()).toEqual(["T at 0"]);
+  });
+
+  it("into a scene fetched on first entry wait black for it, or stay on the old one if it fails", async () => {
+    const go = scene("S", [(s) => s.once("go", s.tapped("A")) && s.replace("T")]);
+    const later = scene("T", [(s) => s.vars.push(`T frame ${s.frame}`)]);
+    let arrive: (def: typeof later) => void = () => {};
+    const fetched = harness({
+      scenes: { S: go, T: () => new Promise<typeof later>((r) => (arrive = r)) },
+      global: null,
+      images,
+    });
+    fetched.start("S");
+    fetched.tap("A");
+    fetched.step(10);
+    expect(fetched.game.scene).toBeNull();
+    arrive(later);
+    await settled();
+    expect(fetched.started).toEqual(["S", "waiting for T", "T"]);
+    expect(fetched.vars<Log>()).toEqual(["T frame 1"]);
+
+    const failing = harness({
+      scenes: { S: go, T: () => Promise.reject(new Error("offline")) },
+      global: null,
+      images,
+    });
+    failing.start("S");
+    const left = failing.scene();
+    failing.tap("A");
+    await settled();
+    expect(failing.scene()).toBe(left);
+    expect(failing.errors.caught).toHaveLength(1);
+    // Drawn whole again, on a view that had gone black.
+    expect(failing.changes.at(-1)?.drawn.size).toBe(left.instances.length);
   });
 
   it("keep only the top scene alive however many pushes are made", () => {

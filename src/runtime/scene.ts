@@ -192,6 +192,12 @@ export class Scene<V, G> implements InstanceHost {
     return Math.max(0, due - this.time);
   }
 
+  /** Marks everything to be drawn again, for a view that has lost the scene. */
+  redrawAll(): void {
+    for (const inst of this.instances) this.drawn.add(inst);
+    this.layersChanged = true;
+  }
+
   /** Hands over what changed since the last call, or null when nothing did. */
   takeChanges(): FrameChanges | null {
     if (

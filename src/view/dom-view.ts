@@ -56,6 +56,7 @@ export class DomView<G> implements GameListener<G> {
     const stage = this.o.stage;
     stage.replaceChildren();
     stage.dataset.scene = scene.name;
+    delete stage.dataset.waiting;
     stage.style.backgroundColor = rgb(scene.layout.clearColour ?? "0;0;0");
     scene.layers.forEach((layer, i) => {
       const el = document.createElement("div");
@@ -70,11 +71,13 @@ export class DomView<G> implements GameListener<G> {
     this.o.announcer.textContent = "";
   }
 
-  sceneWaiting(): void {
+  sceneWaiting(name: string): void {
     this.scene = null;
     this.drawn.clear();
-    this.o.stage.replaceChildren();
-    this.o.stage.style.backgroundColor = "rgb(0,0,0)";
+    const stage = this.o.stage;
+    stage.replaceChildren();
+    stage.dataset.waiting = name;
+    stage.style.backgroundColor = "rgb(0,0,0)";
   }
 
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void {
