@@ -16,6 +16,8 @@ import { DomView } from "../view/dom-view";
 import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
+import { showPresses } from "../view/press-feedback";
+import { bindRovingFocus } from "../view/roving-focus";
 import { keepStageFitted } from "../view/stage-fit";
 import { allPictures, imageSizes, resourceUrl, soundSources } from "./resources";
 import { scenes } from "./scenes";
@@ -39,8 +41,18 @@ async function main(): Promise<void> {
     spanish: () => state.idioma,
     reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
+    // Keys on a dialog press its buttons as a tap would; the game is there before any key is.
+    input: {
+      release: (x, y) => {
+        game.release(x, y);
+        clock.wake();
+      },
+    },
+    restart: () => location.reload(),
   });
-  const houseAd = new HouseInterstitial(app, () => (state.idioma ? "Cerrar" : "Close"));
+  const houseAd = new HouseInterstitial(app, stage, () =>
+    state.idioma ? { ad: "Anuncio", close: "Cerrar" } : { ad: "Advertisement", close: "Close" },
+  );
   const ads = chooseAds(build, {
     host: app,
     housePicture: resourceUrl(settings.loading.background),
@@ -71,6 +83,8 @@ async function main(): Promise<void> {
     (el) => view.instanceOf(el),
     () => clock.wake(),
   );
+  bindRovingFocus(stage);
+  showPresses(app);
 
   const loading = loadingScreen(element("loading"));
   // The loading screen appeared with the page, at navigation start.

@@ -14,6 +14,13 @@ export interface TextStyle {
   valign?: "top" | "center";
 }
 
+/**
+ * How screen readers and the keyboard meet an object: a button is focusable and pressed by Enter
+ * or Space, an image is read by its words, a heading is its screen's title. A sprite with words
+ * and no role is a button; one with neither is decoration.
+ */
+export type Role = "button" | "img" | "heading";
+
 export interface SpriteDef {
   kind: "sprite";
   /** One picture per animation. */
@@ -22,10 +29,9 @@ export interface SpriteDef {
   points?: Record<string, [number, number]>;
   /** Collision box in picture units: left, top, right, bottom. */
   box?: [number, number, number, number];
-  /** Words for screen readers, Spanish then English; a sprite with a label is a button. */
+  /** Words for screen readers, Spanish then English. */
   label?: [string, string];
-  /** What a screen reader says for each animation, for pictures that carry meaning (digits). */
-  spoken?: string[];
+  role?: Role;
 }
 
 export interface TextDef {
@@ -34,6 +40,9 @@ export interface TextDef {
   style: TextStyle;
   /** Wrapping box; without it the text does not wrap. */
   box?: [number, number];
+  role?: Role;
+  /** Lines the box shows at most; a longer text ends in an ellipsis. */
+  lines?: number;
 }
 
 export interface InputDef {
@@ -73,7 +82,16 @@ export interface EmitterDef {
   colour: Colour;
 }
 
-export type ObjectDef = SpriteDef | TextDef | InputDef | TiledDef | PainterDef | EmitterDef;
+/** Objects that screen readers meet as one, under the group's label, in the order listed. */
+export interface GroupDef {
+  kind: "group";
+  members: string[];
+  /** One Tab stop: the arrow keys move between the buttons inside. */
+  roving?: boolean;
+}
+
+export type ObjectDef =
+  SpriteDef | TextDef | InputDef | TiledDef | PainterDef | EmitterDef | GroupDef;
 
 export type Kind = ObjectDef["kind"];
 
@@ -100,9 +118,22 @@ export interface InstanceDef {
   hidden?: boolean;
 }
 
+/** A layer that shows as a modal dialog: the rest of the app cannot be reached while it shows. */
+export interface DialogDef {
+  /** Spanish, then English. */
+  label: [string, string];
+  /** The button that opens it, where focus goes back when it closes. */
+  opener: string;
+  /** Pressed by Enter in one of its fields. */
+  confirm: string;
+  /** Pressed by Escape. */
+  cancel: string;
+}
+
 export interface LayerDef {
   name: string;
   hidden?: boolean;
+  dialog?: DialogDef;
 }
 
 export interface LayoutData {

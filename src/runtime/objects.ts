@@ -3,6 +3,7 @@ import { flashEffect, type Paint } from "./flash";
 import type {
   Anchor,
   EmitterDef,
+  GroupDef,
   InputDef,
   PainterDef,
   SpriteDef,
@@ -56,7 +57,15 @@ export abstract class Instance {
   readonly name: string;
   readonly layer: string;
   protected readonly host: InstanceHost;
-  private readonly place: { x: number; y: number; z: number; visible: boolean; angle: number };
+  private readonly props: {
+    x: number;
+    y: number;
+    z: number;
+    visible: boolean;
+    angle: number;
+    label: string | null;
+    highlighted: boolean;
+  };
   /** Design y, kept so anchors can be applied again when the view height changes. */
   designY: number;
   anchor: Anchor | undefined;
@@ -69,7 +78,15 @@ export abstract class Instance {
     this.name = init.name;
     this.layer = init.layer;
     this.host = init.host;
-    this.place = { x: init.x, y: init.y, z: init.z, visible: true, angle: 0 };
+    this.props = {
+      x: init.x,
+      y: init.y,
+      z: init.z,
+      visible: true,
+      angle: 0,
+      label: null,
+      highlighted: false,
+    };
     this.designY = init.y;
   }
 
@@ -77,41 +94,55 @@ export abstract class Instance {
     this.host.changed(this);
   }
 
-  private setPlace<K extends keyof Instance["place"]>(key: K, v: Instance["place"][K]): void {
-    if (this.place[key] === v) return;
-    this.place[key] = v;
+  private setProp<K extends keyof Instance["props"]>(key: K, v: Instance["props"][K]): void {
+    if (this.props[key] === v) return;
+    this.props[key] = v;
     this.touch();
   }
 
   get x(): number {
-    return this.place.x;
+    return this.props.x;
   }
   set x(v: number) {
-    this.setPlace("x", v);
+    this.setProp("x", v);
   }
   get y(): number {
-    return this.place.y;
+    return this.props.y;
   }
   set y(v: number) {
-    this.setPlace("y", v);
+    this.setProp("y", v);
   }
   get z(): number {
-    return this.place.z;
+    return this.props.z;
   }
   set z(v: number) {
-    this.setPlace("z", v);
+    this.setProp("z", v);
   }
   get visible(): boolean {
-    return this.place.visible;
+    return this.props.visible;
   }
   set visible(v: boolean) {
-    this.setPlace("visible", v);
+    this.setProp("visible", v);
   }
   get angle(): number {
-    return this.place.angle;
+    return this.props.angle;
   }
   set angle(v: number) {
-    this.setPlace("angle", v);
+    this.setProp("angle", v);
+  }
+  /** Words for screen readers in the display language; they take the place of the layout's own. */
+  get label(): string | null {
+    return this.props.label;
+  }
+  set label(v: string | null) {
+    this.setProp("label", v);
+  }
+  /** Marked as part of what an explanation is about. */
+  get highlighted(): boolean {
+    return this.props.highlighted;
+  }
+  set highlighted(v: boolean) {
+    this.setProp("highlighted", v);
   }
 
   /** Unscaled size in scene units. */
@@ -391,5 +422,24 @@ export class Emitter extends Instance {
     if (!this.particles.done) return true;
     this.host.delete(this);
     return false;
+  }
+}
+
+/** Objects that screen readers meet as one; it has no picture of its own. */
+export class Group extends Instance {
+  readonly kind = "group";
+
+  constructor(
+    init: InstanceInit,
+    readonly def: GroupDef,
+  ) {
+    super(init);
+  }
+
+  get width(): number {
+    return 0;
+  }
+  get height(): number {
+    return 0;
   }
 }
