@@ -76,7 +76,7 @@ export class DomView<G> implements GameListener<G> {
       const el = this.layers.get(def.name);
       if (!def.dialog || !el) continue;
       const others = [...this.layers.values()].filter((l) => l !== el);
-      this.modal = new ModalLayer(el, others, def.dialog, this.o.spanish(), (name) =>
+      this.modal = new ModalLayer(el, others, def.dialog, this.o.spanish, (name) =>
         this.press(name),
       );
     }

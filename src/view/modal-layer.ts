@@ -13,12 +13,11 @@ export class ModalLayer {
     private readonly layer: HTMLElement,
     private readonly others: readonly HTMLElement[],
     private readonly def: DialogDef,
-    spanish: boolean,
+    private readonly spanish: () => boolean,
     private readonly press: (name: string) => void,
   ) {
     layer.setAttribute("role", "dialog");
     layer.setAttribute("aria-modal", "true");
-    layer.setAttribute("aria-label", spanish ? def.label[0] : def.label[1]);
   }
 
   /** A key pressed anywhere on the page; only keys meant for the open dialog act. */
@@ -41,8 +40,12 @@ export class ModalLayer {
     if (shown === this.open) return;
     this.open = shown;
     for (const el of this.others) el.inert = shown;
-    if (shown) focusFirst(this.layer);
-    else {
+    if (shown) {
+      // The scene settles its language in its first frame, after the layer was made.
+      const [es, en] = this.def.label;
+      this.layer.setAttribute("aria-label", this.spanish() ? es : en);
+      focusFirst(this.layer);
+    } else {
       stage
         .querySelector<HTMLElement>(`[data-object="${this.def.opener}"]`)
         ?.focus({ preventScroll: true });

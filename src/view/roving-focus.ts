@@ -33,10 +33,13 @@ function target(group: Element, from: HTMLElement, key: string): HTMLElement | u
     case "ArrowDown": {
       const next = all[key === "ArrowUp" ? r - 1 : r + 1];
       if (!next) return undefined;
+      // Between two buttons of the next row, the left one: the first found by more than a pixel.
       const x = centreX(from);
       let best: HTMLElement | undefined;
+      let off = Number.POSITIVE_INFINITY;
       for (const b of buttonsOf(next)) {
-        if (!best || Math.abs(centreX(b) - x) < Math.abs(centreX(best) - x)) best = b;
+        const d = Math.abs(centreX(b) - x);
+        if (d < off - 1) [best, off] = [b, d];
       }
       return best;
     }

@@ -83,7 +83,8 @@ const describe: CruzRule = (s) => {
   const p = s.vars.pyramid;
   s.setLabel("bola1", luckyWords(g.numeroSuerte, es));
   s.setLabel("bola2", luckyWords(g.numeroSuerte2, es));
-  smallNumbers(p).forEach((n, i) => s.setLabel(SMALL_NUMBERS[i], smallNumberWords(n, es)));
+  for (const [i, n] of smallNumbers(p).entries())
+    s.setLabel(SMALL_NUMBERS[i], smallNumberWords(n, es));
   for (const [name, place] of Object.entries(CROSS)) s.setLabel(name, crossWords(p, place, es));
 };
 
