@@ -114,12 +114,15 @@ describe("screens to a screen reader", () => {
     // Whatever screen it came from, focus is on the screen's first title.
     expect(await focused(page)).toBe(c.scene === "Cruz" ? "Titulo2" : "Titulo");
     for (const name of c.groups) expect(tree).toContain(`group "${name}"`);
-    if (c.scene === "Cruz") {
-      const lucky = await page.evaluate(() => localStorage.getItem("usuario/numeroSuerte"));
-      c.named.push(`${c.locale === "es-ES" ? "Número de la suerte" : "Lucky number"}: ${lucky}`);
-    }
     for (const name of c.named)
       expect(await page.getByLabel(name, { exact: true }).count()).toBe(1);
+    if (c.scene === "Cruz") {
+      // The day's lucky digits are drawn at random, and may be equal.
+      const lucky = c.locale === "es-ES" ? "Número de la suerte" : "Lucky number";
+      for (const ball of ["bola1", "bola2"]) {
+        expect(tree).toContain(`img "${lucky}: ${await digit(page, ball)}"`);
+      }
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -57,15 +57,7 @@ export abstract class Instance {
   readonly name: string;
   readonly layer: string;
   protected readonly host: InstanceHost;
-  private readonly props: {
-    x: number;
-    y: number;
-    z: number;
-    visible: boolean;
-    angle: number;
-    label: string | null;
-    highlighted: boolean;
-  };
+  private readonly place: { x: number; y: number; z: number; visible: boolean; angle: number };
   /** Design y, kept so anchors can be applied again when the view height changes. */
   designY: number;
   anchor: Anchor | undefined;
@@ -73,20 +65,14 @@ export abstract class Instance {
   deleted = false;
   /** Size factor; only a shake moves it, and the view plays shakes on its own. */
   scale = 1;
+  private _label: string | null = null;
+  private _highlighted = false;
 
   constructor(init: InstanceInit) {
     this.name = init.name;
     this.layer = init.layer;
     this.host = init.host;
-    this.props = {
-      x: init.x,
-      y: init.y,
-      z: init.z,
-      visible: true,
-      angle: 0,
-      label: null,
-      highlighted: false,
-    };
+    this.place = { x: init.x, y: init.y, z: init.z, visible: true, angle: 0 };
     this.designY = init.y;
   }
 
@@ -94,55 +80,59 @@ export abstract class Instance {
     this.host.changed(this);
   }
 
-  private setProp<K extends keyof Instance["props"]>(key: K, v: Instance["props"][K]): void {
-    if (this.props[key] === v) return;
-    this.props[key] = v;
+  private setPlace<K extends keyof Instance["place"]>(key: K, v: Instance["place"][K]): void {
+    if (this.place[key] === v) return;
+    this.place[key] = v;
     this.touch();
   }
 
   get x(): number {
-    return this.props.x;
+    return this.place.x;
   }
   set x(v: number) {
-    this.setProp("x", v);
+    this.setPlace("x", v);
   }
   get y(): number {
-    return this.props.y;
+    return this.place.y;
   }
   set y(v: number) {
-    this.setProp("y", v);
+    this.setPlace("y", v);
   }
   get z(): number {
-    return this.props.z;
+    return this.place.z;
   }
   set z(v: number) {
-    this.setProp("z", v);
+    this.setPlace("z", v);
   }
   get visible(): boolean {
-    return this.props.visible;
+    return this.place.visible;
   }
   set visible(v: boolean) {
-    this.setProp("visible", v);
+    this.setPlace("visible", v);
   }
   get angle(): number {
-    return this.props.angle;
+    return this.place.angle;
   }
   set angle(v: number) {
-    this.setProp("angle", v);
+    this.setPlace("angle", v);
   }
   /** Words for screen readers in the display language; they take the place of the layout's own. */
   get label(): string | null {
-    return this.props.label;
+    return this._label;
   }
   set label(v: string | null) {
-    this.setProp("label", v);
+    if (v === this._label) return;
+    this._label = v;
+    this.touch();
   }
   /** Marked as part of what an explanation is about. */
   get highlighted(): boolean {
-    return this.props.highlighted;
+    return this._highlighted;
   }
   set highlighted(v: boolean) {
-    this.setProp("highlighted", v);
+    if (v === this._highlighted) return;
+    this._highlighted = v;
+    this.touch();
   }
 
   /** Unscaled size in scene units. */

@@ -76,7 +76,7 @@ const startUp: CruzRule = (s) => {
 };
 
 /** What screen readers say for the balls, the small numbers and the digits of the cross. */
-const describe: CruzRule = (s) => {
+const labelNumbers: CruzRule = (s) => {
   if (!s.began()) return;
   const g = s.global;
   const es = g.idioma;
@@ -106,5 +106,5 @@ export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
   name: "Cruz",
   layout: sceneLayout(cruzLayout),
   vars: () => ({ opening: false, explained: null, pyramid: createPyramid() }),
-  rules: [startUp, language, pulseCookie, openOnTap, backToToday, onToDraw, describe, explain],
+  rules: [startUp, language, pulseCookie, openOnTap, backToToday, onToDraw, labelNumbers, explain],
 };

@@ -28,9 +28,11 @@ export const describePyramid: HoyRule = (s) => {
   const g = s.global;
   const v = s.vars;
   const was = v.wordedDate;
-  const now = [g.dia2, g.mes2, g.ano2] as const;
-  if (was?.every((n, i) => Object.is(n, now[i]))) return;
-  v.wordedDate = now;
+  // Compared as they are, so that a date that is not a number is worded once, not every frame.
+  if (was && Object.is(was[0], g.dia2) && Object.is(was[1], g.mes2) && Object.is(was[2], g.ano2)) {
+    return;
+  }
+  v.wordedDate = [g.dia2, g.mes2, g.ano2];
   const p = v.pyramid;
   const es = g.idioma;
   for (const place of PLACES) s.setLabel(placeName(place), placeWords(p, place, es));
