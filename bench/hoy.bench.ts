@@ -62,7 +62,7 @@ async function domFigure(): Promise<Figure> {
     await at("T83").fill("1987");
     await at("BtnOK").tap();
     await page.waitForFunction(
-      () => document.querySelector('[data-object="F8_8"]')?.getAttribute("aria-label") === "7",
+      () => document.querySelector('[data-object="F8_8"]')?.getAttribute("data-animation") === "7",
     );
     // Past the entry flash, nothing on screen moves.
     await page.waitForTimeout(1500);

@@ -65,7 +65,7 @@ describe("Cross screen", () => {
       expect(await obj(page, "BtnGenerar").getAttribute("data-animation")).toBe(generar);
       expect(await obj(page, "BtnAtras").getAttribute("data-animation")).toBe("0");
       const cross = await Promise.all(
-        ["F8_4", "F8_6", "F8_2", "F8_7"].map((n) => obj(page, n).getAttribute("aria-label")),
+        ["F8_4", "F8_6", "F8_2", "F8_7"].map((n) => obj(page, n).getAttribute("data-animation")),
       );
       expect(cross).toEqual(["4", "0", "4", "9"]);
       const small = await Promise.all(
@@ -78,8 +78,8 @@ describe("Cross screen", () => {
         localStorage.getItem("usuario/numeroSuerte2"),
       ]);
       expect([
-        await obj(page, "bola1").getAttribute("aria-label"),
-        await obj(page, "bola2").getAttribute("aria-label"),
+        await obj(page, "bola1").getAttribute("data-animation"),
+        await obj(page, "bola2").getAttribute("data-animation"),
       ]).toEqual(lucky);
 
       expect(await cookieState(page)).toEqual({

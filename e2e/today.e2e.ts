@@ -15,7 +15,7 @@ const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${n
 const text = (page: Page, name: string) => obj(page, name).first().textContent();
 const dateRow = (page: Page) =>
   Promise.all(
-    Array.from({ length: 8 }, (_, k) => obj(page, `F8_${k + 1}`).getAttribute("aria-label")),
+    Array.from({ length: 8 }, (_, k) => obj(page, `F8_${k + 1}`).getAttribute("data-animation")),
   );
 const totals = (page: Page) => Promise.all(ROWS.map((r) => text(page, `f${r}`)));
 const requests = (page: Page) => page.getAttribute("#app", "data-ad-requests");
@@ -71,18 +71,6 @@ describe("Today screen", () => {
     expect(await obj(page, "Prueba").isHidden()).toBe(true);
     await page.screenshot({ path: `/tmp/today-${c.locale}.png` });
     expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it("reads the pyramid to a screen reader row by row", async () => {
-    const { page, context } = await openToday("es-ES");
-    const cells = await page
-      .locator('#stage [data-layer=""] [role="img"]')
-      .evaluateAll((els) => els.map((el) => el.getAttribute("data-object")));
-    const expected = ROWS.flatMap((r) =>
-      Array.from({ length: r }, (_, k) => (r === 1 ? "F1" : `F${r}_${k + 1}`)),
-    );
-    expect(cells).toEqual(expected);
     await context.close();
   });
 

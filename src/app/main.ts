@@ -22,6 +22,8 @@ import { bindFieldKeys } from "../view/field-keys";
 import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
+import { showPresses } from "../view/press-feedback";
+import { bindRovingFocus } from "../view/roving-focus";
 import { keepStageFitted } from "../view/stage-fit";
 import { showUpdateNotice } from "../view/update-notice";
 import { firstFramePictures } from "./first-frame";
@@ -59,8 +61,18 @@ async function main(): Promise<void> {
     spanish: () => state.idioma,
     reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
+    // Keys on a dialog press its buttons as a tap would; the game is there before any key is.
+    input: {
+      release: (x, y) => {
+        game.release(x, y);
+        clock.wake();
+      },
+    },
+    restart: () => location.reload(),
   });
-  const houseAd = new HouseInterstitial(app, () => (state.idioma ? "Cerrar" : "Close"));
+  const houseAd = new HouseInterstitial(app, stage, () =>
+    state.idioma ? { ad: "Anuncio", close: "Cerrar" } : { ad: "Advertisement", close: "Close" },
+  );
   const ads = chooseAds(build, {
     host: app,
     housePicture: resourceUrl(settings.loading.background),
@@ -101,6 +113,8 @@ async function main(): Promise<void> {
     () => clock.wake(),
   );
   bindFieldKeys(game, view, () => clock.wake());
+  bindRovingFocus(stage);
+  showPresses(app);
 
   const loading = loadingScreen(element("loading"));
   const minimum = firstPaint().then(

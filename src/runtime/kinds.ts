@@ -1,6 +1,7 @@
 import type { InstanceDef, Kind, ObjectDef } from "./layout-types";
 import {
   Emitter,
+  Group,
   type InstanceInit,
   Select,
   ShapePainter,
@@ -21,6 +22,7 @@ export interface Instances {
   tiled: TiledSprite;
   painter: ShapePainter;
   emitter: Emitter;
+  group: Group;
 }
 
 export type AnyInstance = Instances[Kind];
@@ -95,6 +97,14 @@ export const KINDS: { readonly [K in Kind]: KindSpec<K> } = {
   emitter: {
     problem: () => undefined,
     create: (init, def) => new Emitter(init, def),
+  },
+  group: {
+    problem: (def) => {
+      const m = def.members;
+      const ok = Array.isArray(m) && m.every((n) => typeof n === "string");
+      return ok ? undefined : "needs members";
+    },
+    create: (init, def) => new Group(init, def),
   },
 };
 

@@ -33,6 +33,21 @@ function checkInstances(
   return list as InstanceDef[];
 }
 
+/** Groups and dialogs name objects of the layout. */
+function checkNames(data: LayoutData): void {
+  const named = (where: string, names: readonly string[]) => {
+    for (const n of names)
+      if (!data.objects[n]) fail(data.name, `${where} names unknown object ${n}`);
+  };
+  for (const [name, def] of Object.entries(data.objects)) {
+    if (def.kind === "group") named(`group ${name}`, def.members);
+  }
+  for (const layer of data.layers) {
+    const d = layer.dialog;
+    if (d) named(`dialog layer "${layer.name}"`, [d.opener, d.cancel]);
+  }
+}
+
 /**
  * Checks a layout read from JSON and adds the objects shared by every scene. A bad layout is a
  * bug in the app's own data, so it throws with the place of the fault.
@@ -52,6 +67,7 @@ export function checkLayout(raw: unknown, shared: Record<string, unknown> = {}):
     objects[k] = checkObject(name, k, v);
   }
   const data = { ...raw, objects } as unknown as LayoutData;
+  checkNames(data);
   checkInstances(data, raw.instances, "instances", objects);
   if (raw.externals !== undefined) {
     if (!isObject(raw.externals)) fail(name, "externals must be an object");

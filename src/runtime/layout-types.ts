@@ -14,6 +14,13 @@ export interface TextStyle {
   valign?: "top" | "center";
 }
 
+/**
+ * How screen readers and the keyboard meet an object: a button is focusable and pressed by Enter
+ * or Space, an image is read by its words, a heading is its screen's title. A sprite with words
+ * and no role is a button; one with neither is decoration.
+ */
+export type Role = "button" | "img" | "heading";
+
 export interface SpriteDef {
   kind: "sprite";
   /** One picture per animation. */
@@ -22,12 +29,11 @@ export interface SpriteDef {
   points?: Record<string, [number, number]>;
   /** Collision box in picture units: left, top, right, bottom. */
   box?: [number, number, number, number];
-  /** Words for screen readers, Spanish then English; a sprite with a label is a button. */
+  /** Words for screen readers, Spanish then English. */
   label?: [string, string];
-  /** What a screen reader says for each animation, for pictures that carry meaning (digits). */
-  spoken?: string[];
   /** A button that stays on or off: animation 1 is its on look. */
   toggle?: boolean;
+  role?: Role;
 }
 
 export interface TextDef {
@@ -38,6 +44,9 @@ export interface TextDef {
   box?: [number, number];
   /** Kept on one line and shrunk as far as it must be to fit the width of its box. */
   fit?: boolean;
+  role?: Role;
+  /** Lines the box shows at most; a longer text ends in an ellipsis. */
+  lines?: number;
 }
 
 /** The look of a field the user works on: text, fill, border, box and its name for screen readers. */
@@ -95,8 +104,24 @@ export interface EmitterDef {
   colour: Colour;
 }
 
+/** Objects that screen readers meet as one, under the group's label, in the order listed. */
+export interface GroupDef {
+  kind: "group";
+  members: string[];
+  /** One Tab stop: the arrow keys move between the buttons inside. */
+  roving?: boolean;
+}
+
 export type ObjectDef =
-  SpriteDef | TextDef | InputDef | SelectDef | ListDef | TiledDef | PainterDef | EmitterDef;
+  | SpriteDef
+  | TextDef
+  | InputDef
+  | SelectDef
+  | ListDef
+  | TiledDef
+  | PainterDef
+  | EmitterDef
+  | GroupDef;
 
 export type Kind = ObjectDef["kind"];
 
@@ -123,14 +148,22 @@ export interface InstanceDef {
   hidden?: boolean;
 }
 
+/** A layer that shows as a modal dialog: the rest of the app cannot be reached while it shows. */
+export interface DialogDef {
+  /** Spanish, then English. */
+  label: [string, string];
+  /** The button that opens it, where focus goes back when it closes. */
+  opener: string;
+  /** Pressed by Escape. */
+  cancel: string;
+  /** Dims what lies beneath it, for a dialog that covers the screen. */
+  backdrop?: boolean;
+}
+
 export interface LayerDef {
   name: string;
   hidden?: boolean;
-  /**
-   * A modal layer: while it shows, taps reach only its own objects, and Escape taps its `close`
-   * object. `label` names it for screen readers, Spanish then English.
-   */
-  dialog?: { label: [string, string]; close: string };
+  dialog?: DialogDef;
 }
 
 export interface LayoutData {

@@ -3,6 +3,7 @@ import { flashEffect, type Paint } from "./flash";
 import type {
   Anchor,
   EmitterDef,
+  GroupDef,
   InputDef,
   ListDef,
   PainterDef,
@@ -66,6 +67,8 @@ export abstract class Instance {
   deleted = false;
   /** Size factor; only a shake moves it, and the view plays shakes on its own. */
   scale = 1;
+  private _label: string | null = null;
+  private _highlighted = false;
 
   constructor(init: InstanceInit) {
     this.name = init.name;
@@ -114,6 +117,24 @@ export abstract class Instance {
   }
   set angle(v: number) {
     this.setPlace("angle", v);
+  }
+  /** Words for screen readers in the display language; they take the place of the layout's own. */
+  get label(): string | null {
+    return this._label;
+  }
+  set label(v: string | null) {
+    if (v === this._label) return;
+    this._label = v;
+    this.touch();
+  }
+  /** Marked as part of what an explanation is about. */
+  get highlighted(): boolean {
+    return this._highlighted;
+  }
+  set highlighted(v: boolean) {
+    if (v === this._highlighted) return;
+    this._highlighted = v;
+    this.touch();
   }
 
   /** Unscaled size in scene units. */
@@ -459,5 +480,24 @@ export class Emitter extends Instance {
     if (!this.particles.done) return true;
     this.host.delete(this);
     return false;
+  }
+}
+
+/** Objects that screen readers meet as one; it has no picture of its own. */
+export class Group extends Instance {
+  readonly kind = "group";
+
+  constructor(
+    init: InstanceInit,
+    readonly def: GroupDef,
+  ) {
+    super(init);
+  }
+
+  get width(): number {
+    return 0;
+  }
+  get height(): number {
+    return 0;
   }
 }

@@ -102,16 +102,19 @@ describe("rules", () => {
         (s) => s.tapped("A") && s.vars.push("first"),
         (s) => s.tapped("A") && s.vars.push("second"),
         (s) => s.tapped("B") && s.vars.push("B"),
+        // Seen whether or not a rule took it.
+        (s) => s.released() && s.vars.push("released"),
       ]),
     ]);
     h.tap("A");
-    expect(h.vars<Log>()).toEqual(["first"]);
+    expect(h.vars<Log>()).toEqual(["first", "released"]);
     // The B on the hidden layer "Fecha" does not answer; the shown B at (200, 1180) does.
     h.game.release(310, 1190);
     h.step();
-    expect(h.vars<Log>()).toEqual(["first"]);
+    h.step();
+    expect(h.vars<Log>()).toEqual(["first", "released", "released"]);
     h.tap("B");
-    expect(h.vars<Log>()).toEqual(["first", "B"]);
+    expect(h.vars<Log>()).toEqual(["first", "released", "released", "B", "released"]);
   });
 
   it("while a dialog layer shows only its objects take taps, and a disabled button takes none", () => {
@@ -119,7 +122,7 @@ describe("rules", () => {
       scene("S", [(s) => s.vars.push(...["A", "B"].filter((n) => s.tapped(n)))], {
         layers: [
           { name: "" },
-          { name: "Fecha", hidden: true, dialog: { label: ["", ""], close: "B" } },
+          { name: "Fecha", hidden: true, dialog: { label: ["", ""], opener: "A", cancel: "B" } },
         ],
       }),
     ]);

@@ -265,6 +265,11 @@ export class Scene<V, G> implements InstanceHost {
     return false;
   }
 
+  /** A pointer was released this frame, whether a rule took it or not. */
+  released(): boolean {
+    return this.releases.length > 0;
+  }
+
   /** Visible and on a visible layer. */
   shown(inst: Instance): boolean {
     return inst.visible && !inst.deleted && this.layerVisible(inst.layer);
@@ -362,6 +367,16 @@ export class Scene<V, G> implements InstanceHost {
 
   setVisible(name: string, visible: boolean): void {
     for (const i of this.named(name)) i.visible = visible;
+  }
+
+  /** Sets what screen readers say for every instance of `name`. */
+  setLabel(name: string, words: string): void {
+    for (const i of this.named(name)) i.label = words;
+  }
+
+  /** Marks every instance of `name` as part of what an explanation is about, or unmarks it. */
+  setHighlighted(name: string, on: boolean): void {
+    for (const i of this.named(name)) i.highlighted = on;
   }
 
   /** Creates an instance of object `name` at (x, y). */

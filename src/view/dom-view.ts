@@ -2,15 +2,23 @@ import type { GameListener } from "../runtime/game";
 import type { AnyInstance } from "../runtime/kinds";
 import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
+import { Announcer } from "./announcer";
 import { rgb } from "./css";
-import { DialogLayers } from "./dialog-layers";
+import { focusTitle } from "./focus";
+import { type InputTarget, pressInstance } from "./input";
+import { ModalLayer } from "./modal-layer";
 import { RENDERERS } from "./render";
 import { changeWriter, type RenderContext, type Rendered } from "./render/types";
+import { settleRovingGroups } from "./roving-focus";
 
 export interface ViewOptions extends RenderContext {
   stage: HTMLElement;
   /** Where screen readers hear results that appear after a wait. */
   announcer: HTMLElement;
+  /** Where the presses that keys make on a dialog's behalf go. */
+  input: InputTarget;
+  /** Starts the app afresh, from its loading screen. */
+  restart(): void;
 }
 
 interface Drawn {
@@ -22,11 +30,19 @@ interface Drawn {
 export class DomView<G> implements GameListener<G> {
   private readonly drawn = new Map<Instance, Drawn>();
   private layers = new Map<string, HTMLElement>();
+  /** The element of the group each member object is drawn in, by object name. */
+  private containers = new Map<string, HTMLElement>();
   private byElement = new WeakMap<Element, Instance>();
   private scene: Scene<unknown, G> | null = null;
-  private dialogs: DialogLayers | null = null;
+  private modal: ModalLayer | null = null;
+  /** The scene's first frame is yet to be drawn. */
+  private fresh = false;
+  private readonly announcer: Announcer;
 
-  constructor(private readonly o: ViewOptions) {}
+  constructor(private readonly o: ViewOptions) {
+    this.announcer = new Announcer(o.announcer, document);
+    document.addEventListener("keydown", (e) => this.modal?.key(e));
+  }
 
   /** The instance an element stands for, for the input binding. */
   instanceOf(el: Element | null): Instance | undefined {
@@ -43,16 +59,12 @@ export class DomView<G> implements GameListener<G> {
     return scene?.all(name).find((i) => scene.shown(i));
   }
 
-  /** The object that Escape taps: the close button of the dialog that shows, if one does. */
-  dialogClose(): string | undefined {
-    const open = this.scene?.openDialog();
-    return this.scene?.layout.layers.find((l) => l.name === open)?.dialog?.close;
-  }
-
   sceneStarted(scene: Scene<unknown, G>): void {
     this.scene = scene;
     this.drawn.clear();
     this.layers = new Map();
+    this.containers = new Map();
+    this.modal = null;
     const stage = this.o.stage;
     stage.replaceChildren();
     stage.dataset.scene = scene.name;
@@ -67,8 +79,16 @@ export class DomView<G> implements GameListener<G> {
       stage.append(el);
       this.layers.set(layer.name, el);
     });
-    this.dialogs = new DialogLayers(scene.layout.layers, this.layers, this.o.spanish);
-    this.o.announcer.textContent = "";
+    for (const def of scene.layout.layers) {
+      const el = this.layers.get(def.name);
+      if (!def.dialog || !el) continue;
+      const others = [...this.layers.values()].filter((l) => l !== el);
+      this.modal = new ModalLayer(el, others, def.dialog, this.o.spanish, (name) =>
+        this.press(name),
+      );
+    }
+    this.announcer.clear();
+    this.fresh = true;
   }
 
   sceneWaiting(name: string): void {
@@ -93,22 +113,42 @@ export class DomView<G> implements GameListener<G> {
       }
     }
     for (const inst of changes.drawn) this.draw(inst);
-    if (changes.layers) this.dialogs?.update(scene.layers);
+    if (changes.layers) this.modal?.update(this.o.stage);
     const lang = this.o.spanish() ? "es" : "en";
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
-    if (changes.announcement !== null) this.o.announcer.textContent = changes.announcement;
+    if (this.fresh) {
+      this.fresh = false;
+      settleRovingGroups(this.o.stage);
+      focusTitle(this.o.stage);
+    }
+    if (changes.announcement !== null) this.announcer.say(changes.announcement);
   }
 
   /** Browsers only let a script close a window it opened; elsewhere this screen stays. */
   ended(): void {
     this.scene = null;
+    this.modal = null;
+    const spanish = this.o.spanish();
     const note = document.createElement("p");
     note.className = "ended";
-    note.textContent = this.o.spanish()
+    note.textContent = spanish
       ? "Ya puedes cerrar esta ventana."
       : "You can close this window now.";
-    this.o.stage.replaceChildren(note);
+    const again = document.createElement("button");
+    again.type = "button";
+    again.className = "restart";
+    again.textContent = spanish ? "Abrir de nuevo" : "Open again";
+    again.addEventListener("click", () => this.o.restart());
+    this.o.stage.replaceChildren(note, again);
     this.o.stage.dataset.scene = "ended";
+    again.focus();
+  }
+
+  /** Presses the first shown instance of `name`, as Enter on it would. */
+  private press(name: string): void {
+    const scene = this.scene;
+    const inst = scene?.all(name).find((i) => scene.shown(i));
+    if (inst) pressInstance(this.o.input, inst);
   }
 
   private draw(inst: AnyInstance): void {
@@ -120,7 +160,8 @@ export class DomView<G> implements GameListener<G> {
       el.classList.add("obj", inst.kind);
       this.drawn.set(inst, d);
       this.byElement.set(el, inst);
-      this.layers.get(inst.layer)?.append(el);
+      (this.containers.get(inst.name) ?? this.layers.get(inst.layer))?.append(el);
+      if (inst.kind === "group") this.gather(el, inst.def.members);
     }
     const el = d.rendered.el;
     d.set("hidden", inst.visible ? "" : "h", (v) => {
@@ -129,7 +170,20 @@ export class DomView<G> implements GameListener<G> {
     d.set("z", String(inst.z), (v) => {
       el.style.zIndex = v;
     });
+    d.set("highlight", inst.highlighted ? "1" : "", (v) => {
+      el.toggleAttribute("data-highlight", v === "1");
+    });
     d.rendered.draw();
+    const label = inst.label;
+    if (label !== null) d.set("label", label, (v) => el.setAttribute("aria-label", v));
+  }
+
+  /** A group's members are drawn inside it, those drawn before it included. */
+  private gather(group: HTMLElement, members: readonly string[]): void {
+    for (const name of members) {
+      this.containers.set(name, group);
+      for (const [inst, d] of this.drawn) if (inst.name === name) group.append(d.rendered.el);
+    }
   }
 
   private render(inst: AnyInstance): Rendered {

@@ -5,13 +5,11 @@ export interface KeyTargets {
   instanceOf(el: Element | null): Instance | undefined;
   /** The first shown instance of `name`. */
   shown(name: string): Instance | undefined;
-  /** The object that Escape taps while a dialog shows. */
-  dialogClose(): string | undefined;
 }
 
 /**
- * Enter in a field presses the button the field names; Escape taps the close button of the
- * dialog that shows. Both land as a release over the button, so they do just what a tap does.
+ * Enter in a field presses the button the field names. It lands as a release over the button,
+ * so it does just what a tap does.
  */
 export function bindFieldKeys(
   target: InputTarget,
@@ -28,11 +26,8 @@ export function bindFieldKeys(
   };
   // On the document: after a touch, focus may be on the page rather than in the stage.
   document.addEventListener("keydown", (e) => {
-    if (e.key === "Escape") {
-      if (press(targets.dialogClose())) e.preventDefault();
-    } else if (e.key === "Enter") {
-      const inst = targets.instanceOf(e.target as Element | null);
-      if (inst instanceof TextInput && press(inst.def.enter)) e.preventDefault();
-    }
+    if (e.key !== "Enter") return;
+    const inst = targets.instanceOf(e.target as Element | null);
+    if (inst instanceof TextInput && press(inst.def.enter)) e.preventDefault();
   });
 }

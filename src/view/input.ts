@@ -5,6 +5,12 @@ export interface InputTarget {
   release(x: number, y: number): void;
 }
 
+/** A release over the middle of an instance: what a keyboard press of it amounts to. */
+export function pressInstance(target: InputTarget, inst: Instance): void {
+  const b = inst.hitBox();
+  target.release((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+}
+
 /**
  * Turns a touch end or a left-button release into a release in scene units, and Enter or Space
  * on a focused button into a release over its middle, so the keyboard presses what a tap does.
@@ -34,7 +40,6 @@ export function bindInput(
     const inst = instanceOf(el);
     if (!inst) return;
     e.preventDefault();
-    const b = inst.hitBox();
-    target.release((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+    pressInstance(target, inst);
   });
 }

@@ -42,8 +42,18 @@ export const SCREEN_TEXTS = [
   "History",
   "Aún no hay sorteos",
   "No draws yet",
+  "Sumas",
+  "Sums",
+  "Toca la galleta",
+  "Tap the cookie",
+  "Toca un número para ver de dónde sale",
+  "Tap a number to see where it comes from",
+  "Día: Mes: Año: Day: Month: Year:",
+  "Vértice de la pirámide de hoy: Apex of today's pyramid:",
+  "Última cifra del día Last digit of the day",
   "0123456789",
   "-",
+  "+ = → (máximo) (maximum)",
 ];
 
 export const PHRASE_FILES = ["frases.json", "frasesIngles.json"];

@@ -4,8 +4,10 @@ import { brown, cream, gold, green, navy, orange, red, skin, white } from "./pal
 import { el, g, Picture, star } from "./svg.mjs";
 
 // The figure stands between the two lucky balls that the scene lays over the
-// left and right of this picture, so it is drawn right of centre.
-const X = 182;
+// left and right of this picture, so it is drawn right of centre, under the
+// middle of the three small numbers that the scene prints on its sign.
+const X = 170;
+const SIGN_HALF = 70;
 
 function hat(p) {
   const felt = p.linear(
@@ -177,14 +179,14 @@ function body(p) {
       strokeWidth: 2,
     }),
     el("path", {
-      d: `M${X - 36} 198 Q${X - 60} 204 ${X - 58} 236`,
+      d: `M${X - 36} 198 Q${X - 64} 204 ${X - 66} 236`,
       stroke: green.dark,
       strokeWidth: 16,
       fill: "none",
       strokeLinecap: "round",
     }),
     el("path", {
-      d: `M${X + 36} 198 Q${X + 60} 204 ${X + 58} 236`,
+      d: `M${X + 36} 198 Q${X + 64} 204 ${X + 66} 236`,
       stroke: green.dark,
       strokeWidth: 16,
       fill: "none",
@@ -216,9 +218,9 @@ function plaque(p) {
   return g(
     {},
     el("rect", {
-      x: 121,
+      x: X - SIGN_HALF,
       y: 215,
-      width: 118,
+      width: 2 * SIGN_HALF,
       height: 58,
       rx: 11,
       fill: "#000",
@@ -226,18 +228,25 @@ function plaque(p) {
       transform: "translate(0 3)",
     }),
     el("rect", {
-      x: 121,
+      x: X - SIGN_HALF,
       y: 215,
-      width: 118,
+      width: 2 * SIGN_HALF,
       height: 58,
       rx: 11,
       fill: wood,
       stroke: brown,
       strokeWidth: 2,
     }),
-    el("rect", { x: 127, y: 221, width: 106, height: 46, rx: 7, fill: paper }),
-    hand(121),
-    hand(239),
+    el("rect", {
+      x: X - SIGN_HALF + 6,
+      y: 221,
+      width: 2 * SIGN_HALF - 12,
+      height: 46,
+      rx: 7,
+      fill: paper,
+    }),
+    hand(X - SIGN_HALF),
+    hand(X + SIGN_HALF),
   );
 }
 

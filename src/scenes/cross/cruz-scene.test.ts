@@ -101,6 +101,40 @@ describe("Cruz on entry", () => {
   });
 
   it.each([
+    {
+      idioma: true,
+      top: "1+9+1+2+2+0+2+5 = 22 → 2+2 = 4",
+      labels: {
+        bola1: "Número de la suerte: 7",
+        numero2: "Número de la pirámide de hoy: 9",
+        F8_7: "Abajo: 9. Pulsa para ver de dónde sale.",
+      },
+    },
+    {
+      idioma: false,
+      top: "1+9+1+2+2+0+2+5 = 22 → 2+2 = 4",
+      labels: {
+        bola2: "Lucky number: 3",
+        numero1: "Number from today's pyramid: 2",
+        F8_6: "Left: 0. Press to see where it comes from.",
+      },
+    },
+  ])("names its numbers and explains a tapped digit of the cross (idioma $idioma)", (c) => {
+    const { h, s } = enter({ idioma: c.idioma, numeroSuerte: 7, numeroSuerte2: 3 });
+    for (const [name, words] of Object.entries(c.labels)) expect(s.all(name)[0]?.label).toBe(words);
+    const marked = () => s.instances.filter((i) => i.highlighted).map((i) => i.name);
+    h.tap("F8_4");
+    expect([s.text("Explicacion")?.text, marked(), h.announced.at(-1)]).toEqual([
+      c.top,
+      ["F8_4"],
+      c.top,
+    ]);
+    h.tap("galleta");
+    expect(marked()).toEqual([]);
+    expect(s.text("Explicacion")?.text).not.toBe(c.top);
+  });
+
+  it.each([
     ["BtnAtras", "Hoy"],
     ["BtnGenerar", "Cruz2"],
   ])("a tap on %s replaces the scene by %s", (button, next) => {
@@ -116,6 +150,7 @@ describe("the fortune cookie", () => {
   it("starts closed and pulses in size for 1 s every 1.5 s", () => {
     const { h, s, shown } = enter();
     expect(shown("galleta")).toBe(true);
+    expect(shown("PistaGalleta")).toBe(true);
     expect(OPENED.filter(shown)).toEqual([]);
     expect(s.text("textGalleta")?.text).toBe("");
 
@@ -194,6 +229,7 @@ describe("the fortune cookie", () => {
     expect(OPENED.filter(shown)).toEqual(OPENED);
     expect(s.text("textGalleta")?.text).toBe(PHRASE);
     expect(shown("galleta")).toBe(false);
+    expect(shown("PistaGalleta")).toBe(false);
     expect(h.announced).toEqual([]);
 
     runTo(h, 2);

@@ -1,11 +1,19 @@
 import cruzLayout from "../../../data/cruz.json";
-import { computePyramid } from "../../pyramid/pyramid";
+import { computePyramid, createPyramid, type Pyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
+import { type ExplainVars, explainOnTap } from "../shared/explain-on-tap";
 import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
 import { winningCombination } from "./combination";
+import {
+  type CrossPlace,
+  crossWords,
+  explainCross,
+  luckyWords,
+  smallNumberWords,
+} from "./cross-words";
 import {
   type CookieVars,
   openOnTap,
@@ -16,14 +24,27 @@ import {
 } from "./fortune-cookie";
 import { smallNumbers } from "./lucky-numbers";
 
-export type CruzVars = CookieVars;
+export interface CruzVars extends CookieVars, ExplainVars {
+  /** Today's pyramid, computed when the scene starts. */
+  pyramid: Pyramid;
+}
 type CruzRule = Rule<CruzVars, GlobalState>;
+
+/** The digit sprites of the cross by their place. */
+const CROSS: Readonly<Record<string, CrossPlace>> = {
+  F8_4: "top",
+  F8_6: "left",
+  F8_2: "right",
+  F8_7: "bottom",
+};
+const SMALL_NUMBERS = ["numero1", "numero2", "numero3"];
 
 const language = languageRule<CruzVars>({
   texts: [
     ["Titulo", ["Combinación Ganadora", "Winning Combination"]],
     ["Titulo2", ["Tus números de suerte", "Your lucky numbers"]],
     ["Titulo3", ["Galleta de la fortuna", "Fortune cookie"]],
+    ["PistaGalleta", ["Toca la galleta", "Tap the cookie"]],
   ],
   // BtnAtras has one picture, which both languages keep.
   pictures: ["BtnGenerar", "BtnAtras"],
@@ -42,7 +63,7 @@ const startUp: CruzRule = (s) => {
   else showClosed(s);
   // The cross always belongs to today, whatever date was typed in the Today scene.
   todayAsPyramidDate(g);
-  const pyramid = computePyramid(g.dia2, g.mes2, g.ano2);
+  const pyramid = computePyramid(g.dia2, g.mes2, g.ano2, s.vars.pyramid);
   const [num1, num2, num3] = smallNumbers(pyramid);
   s.setText("numero1", String(num1));
   s.setText("numero2", String(num2));
@@ -53,6 +74,25 @@ const startUp: CruzRule = (s) => {
   s.setAnimation("F8_2", cross.right);
   s.setAnimation("F8_7", cross.bottom);
 };
+
+/** What screen readers say for the balls, the small numbers and the digits of the cross. */
+const labelNumbers: CruzRule = (s) => {
+  if (!s.began()) return;
+  const g = s.global;
+  const es = g.idioma;
+  const p = s.vars.pyramid;
+  s.setLabel("bola1", luckyWords(g.numeroSuerte, es));
+  s.setLabel("bola2", luckyWords(g.numeroSuerte2, es));
+  for (const [i, n] of smallNumbers(p).entries())
+    s.setLabel(SMALL_NUMBERS[i], smallNumberWords(n, es));
+  for (const [name, place] of Object.entries(CROSS)) s.setLabel(name, crossWords(p, place, es));
+};
+
+/** A tap on a digit of the cross explains how it is read off today's pyramid. */
+const explain = explainOnTap<CruzVars>(Object.keys(CROSS), (s, name) => ({
+  text: explainCross(s.vars.pyramid, CROSS[name], s.global.idioma),
+  marks: [name],
+}));
 
 const backToToday: CruzRule = (s) => {
   if (s.once("BtnAtras", s.tapped("BtnAtras"))) s.replace("Hoy");
@@ -65,6 +105,6 @@ const onToDraw: CruzRule = (s) => {
 export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
   name: "Cruz",
   layout: sceneLayout(cruzLayout),
-  vars: () => ({ opening: false }),
-  rules: [startUp, language, pulseCookie, openOnTap, backToToday, onToDraw],
+  vars: () => ({ opening: false, explained: null, pyramid: createPyramid() }),
+  rules: [startUp, language, pulseCookie, openOnTap, backToToday, onToDraw, labelNumbers, explain],
 };

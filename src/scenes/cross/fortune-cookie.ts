@@ -11,6 +11,8 @@ export interface CookieVars {
 type CookieScene = Scene<CookieVars, GlobalState>;
 
 const COOKIE = "galleta";
+/** Says to tap the closed cookie. */
+const HINT = "PistaGalleta";
 const TIMER = "galleta";
 const OPENED_PARTS = ["cinta", "galletaAbierta2", "migas"];
 
@@ -39,6 +41,7 @@ export function restartPulseTimer(s: CookieScene): void {
 
 export function showClosed(s: CookieScene): void {
   s.setVisible(COOKIE, true);
+  s.setVisible(HINT, true);
   for (const part of OPENED_PARTS) s.setVisible(part, false);
   s.setText("textGalleta", "");
 }
@@ -49,6 +52,7 @@ export function showOpen(s: CookieScene): void {
   s.setText("textGalleta", s.global.fraseDiaria);
   // Hidden rather than gone when the scene starts open, so it also leaves the tab order.
   s.setVisible(COOKIE, false);
+  s.setVisible(HINT, false);
 }
 
 /** Every 1.5 s the closed cookie pulses in size, to invite a tap. */
@@ -78,5 +82,6 @@ export function openOnTap(s: CookieScene): void {
   s.setText("textGalleta", g.fraseDiaria);
   s.announce(g.fraseDiaria);
   s.delete(cookie);
+  s.setVisible(HINT, false);
   s.vars.opening = true;
 }

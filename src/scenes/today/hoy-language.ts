@@ -17,6 +17,7 @@ export const languageTexts = languageRule<HoyVars>({
     ["Diax", ["Día", "Day"]],
     ["Mes", ["Mes", "Month"]],
     ["Ano", ["Año", "Year"]],
+    ["LeyendaSumas", ["Sumas", "Sums"]],
   ],
   pictures: ["BtnHoy", "BtnAyer", "BtnManana", "BtnCerrar", "BtnCerrar2"],
 });

@@ -223,6 +223,80 @@ describe("Hoy buttons and the date dialog", () => {
   });
 });
 
+describe("Hoy explains its numbers", () => {
+  const INVITE = "Toca un número para ver de dónde sale";
+  const marked = (h: ReturnType<typeof start>) =>
+    h
+      .s()
+      .instances.filter((i) => i.highlighted)
+      .map((i) => i.name);
+  const explanation = (h: ReturnType<typeof start>) => h.s().text("Explicacion")?.text;
+
+  // 5 March 2024: rows 0 5 0 3 2 0 2 4 / 5 5 3 5 2 2 6 / 0 8 8 7 4 8 / ..., totals 16 28 35 ...
+  it.each([
+    { tap: "F7_1", lang: "es-ES", text: "0 + 5 = 5", marks: ["F8_1", "F8_2", "F7_1"] },
+    { tap: "F6_1", lang: "es-ES", text: "5 + 5 = 10 → 0", marks: ["F7_1", "F7_2", "F6_1"] },
+    { tap: "F8_4", lang: "es-ES", text: "Mes: 3", marks: ["F8_3", "F8_4"] },
+    { tap: "F8_1", lang: "en-US", text: "Day: 0", marks: ["F8_1", "F8_2"] },
+    { tap: "f3", lang: "en-US", text: "5 + 7 + 9 = 21", marks: ["F3_1", "F3_2", "F3_3", "f3"] },
+    { tap: "f1", lang: "es-ES", text: "16 + 28 + 35 = 79", marks: ["f8", "f7", "f6", "f1"] },
+  ])("a tap on $tap explains it: $text", ({ tap, lang, text, marks }) => {
+    const h = start(lang);
+    h.h.tap(tap);
+    expect(explanation(h)).toBe(text);
+    expect(marked(h)).toEqual(marks);
+    expect(h.h.announced.at(-1)).toBe(text);
+  });
+
+  it("invites a tap until one comes, and goes back to the invitation on a tap elsewhere", () => {
+    const h = start();
+    expect(explanation(h)).toBe(INVITE);
+    h.h.tap("F7_1");
+    h.h.tap("f8");
+    expect(marked(h)).toEqual([
+      "F8_1",
+      "F8_2",
+      "F8_3",
+      "F8_4",
+      "F8_5",
+      "F8_6",
+      "F8_7",
+      "F8_8",
+      "f8",
+    ]);
+    // Outside the board, over nothing.
+    h.h.game.release(700, 20);
+    h.h.step();
+    expect([explanation(h), marked(h)]).toEqual([INVITE, []]);
+    h.h.tap("F1");
+    h.h.tap("BtnHoy");
+    expect([explanation(h), marked(h)]).toEqual([INVITE, []]);
+  });
+
+  it("takes no tap on the pyramid while the date dialog shows", () => {
+    const h = start();
+    h.h.tap("BtnManana");
+    h.releaseOver("F7_1");
+    expect([explanation(h), marked(h)]).toEqual([INVITE, []]);
+  });
+
+  it("names the pyramid's date, its rows and its values, and says a new date aloud", () => {
+    const h = start("en-US");
+    const label = (name: string) => h.s().all(name)[0]?.label;
+    expect(label("Piramide")).toBe("Pyramid of 05/03/2024");
+    expect(label("Fila8")).toBe("Row 1: 0 5 0 3 2 0 2 4, sum 16");
+    expect(label("F7_2")).toBe("5. Press to see where it comes from.");
+    expect(label("f2")).toBe("Sum 57. Press to see where it comes from.");
+    expect(h.h.announced).toEqual([]);
+    h.applyDate("29", "9", "1987");
+    expect(label("Piramide")).toBe("Pyramid of 29/09/1987");
+    expect(label("Fila1")).toBe("Row 8: 7, sum of rows 1 to 3: 99");
+    expect(h.h.announced).toEqual(["Pyramid of 29/09/1987"]);
+    h.h.tap("BtnHoy");
+    expect(h.h.announced.at(-1)).toBe("Pyramid of 05/03/2024");
+  });
+});
+
 describe("Hoy language", () => {
   it.each([
     { lang: "es-ES", spanish: true },
@@ -256,18 +330,29 @@ describe("Hoy language", () => {
 
 describe("Hoy layout", () => {
   const layout = hoyLayout as unknown as {
-    objects: Record<string, { animations?: string[]; spoken?: string[] }>;
+    objects: Record<string, { animations?: string[]; role?: string; members?: string[] }>;
     instances: { object: string }[];
   };
 
-  it("gives each cell the ten pictures of its colour and a spoken digit", () => {
+  it("gives each cell the ten pictures of its colour, and makes cells and totals buttons", () => {
     for (const r of ROWS) {
       for (let k = 1; k <= r; k++) {
         const def = layout.objects[cellName(r, k)];
         const colour = cellColour(r, k);
         expect(def.animations).toEqual(Array.from({ length: 10 }, (_, n) => `${n}-${colour}.png`));
-        expect(def.spoken).toEqual(Array.from({ length: 10 }, (_, n) => String(n)));
+        expect(def.role).toBe("button");
       }
+      expect(layout.objects[`f${r}`].role).toBe("button");
+    }
+  });
+
+  it("groups the pyramid in rows, each row's cells and then its total", () => {
+    expect(layout.objects.Piramide.members).toEqual(ROWS.map((r) => `Fila${r}`));
+    for (const r of ROWS) {
+      expect(layout.objects[`Fila${r}`].members).toEqual([
+        ...Array.from({ length: r }, (_, k) => cellName(r, k + 1)),
+        `f${r}`,
+      ]);
     }
   });
 

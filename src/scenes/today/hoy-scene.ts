@@ -10,6 +10,7 @@ import { applyDialog, closeDialog, openDialog } from "./date-dialog";
 import { languageTexts, setTitle, TODAY_TITLE } from "./hoy-language";
 import { type HoyVars, hoyVars } from "./hoy-vars";
 import { showPyramid } from "./pyramid-display";
+import { describePyramid, explainPyramid } from "./pyramid-words";
 
 export type { HoyVars } from "./hoy-vars";
 
@@ -83,5 +84,7 @@ export const hoyScene: SceneDefinition<HoyVars, GlobalState> = {
     prueba,
     display,
     languageTexts,
+    describePyramid,
+    explainPyramid,
   ],
 };

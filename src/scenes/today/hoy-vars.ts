@@ -1,8 +1,9 @@
 import { createPyramid, type Pyramid } from "../../pyramid/pyramid";
+import type { ExplainVars } from "../shared/explain-on-tap";
 import { type DailyVars, dailyVars } from "./daily-rollover";
 
 /** The Today scene's variables; they live as long as one instance of the scene. */
-export interface HoyVars extends DailyVars {
+export interface HoyVars extends DailyVars, ExplainVars {
   /** The device language text, as the device gave it at the start. */
   idiomaDispositivo: string;
   /** The pyramid of the pyramid date: cells, sums, positions, totals, last computed. */
@@ -11,6 +12,8 @@ export interface HoyVars extends DailyVars {
   DIA: string;
   MES: string;
   ANO: string;
+  /** The pyramid date that screen readers' words were last written for. */
+  wordedDate: readonly [number, number, number] | null;
 }
 
 export function hoyVars(): HoyVars {
@@ -21,5 +24,7 @@ export function hoyVars(): HoyVars {
     DIA: "",
     MES: "",
     ANO: "",
+    explained: null,
+    wordedDate: null,
   };
 }

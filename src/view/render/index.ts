@@ -1,6 +1,7 @@
 import type { Instances } from "../../runtime/kinds";
 import type { Kind } from "../../runtime/layout-types";
 import { renderEmitter } from "./emitter";
+import { renderGroup } from "./group";
 import { renderInput } from "./input";
 import { renderList } from "./list";
 import { renderPainter } from "./painter";
@@ -20,4 +21,5 @@ export const RENDERERS: { readonly [K in Kind]: Renderer<Instances[K]> } = {
   tiled: renderTiled,
   painter: renderPainter,
   emitter: renderEmitter,
+  group: renderGroup,
 };

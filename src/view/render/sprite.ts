@@ -1,25 +1,17 @@
 import type { Sprite } from "../../runtime/objects";
 import { playShake } from "../play-shake";
 import { writeButtonState } from "./button-state";
+import { giveRole } from "./roles";
 import { changeWriter, type Renderer, sizeTo } from "./types";
 
-/** A picture; a sprite with a label is a button, one with spoken words an image. */
+/** A picture; one with words or a role is met by screen readers, any other is decoration. */
 export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
   const el = document.createElement("div");
   const img = document.createElement("img");
   img.alt = "";
   img.draggable = false;
   el.append(img);
-  const label = inst.def.label;
-  if (label) {
-    el.setAttribute("role", "button");
-    el.tabIndex = 0;
-    el.setAttribute("aria-label", ctx.spanish() ? label[0] : label[1]);
-  } else if (inst.def.spoken) {
-    el.setAttribute("role", "img");
-  } else {
-    el.setAttribute("aria-hidden", "true");
-  }
+  const role = giveRole(el, inst.def, ctx, "decoration");
   const set = changeWriter();
   return {
     el,
@@ -27,10 +19,8 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
       const [ox, oy] = inst.origin;
       set("anim", String(inst.animation), (v) => {
         el.dataset.animation = v;
-        const spoken = inst.def.spoken?.[inst.animation];
-        if (spoken !== undefined) el.setAttribute("aria-label", spoken);
       });
-      if (label) writeButtonState(set, el, inst);
+      if (role === "button") writeButtonState(set, el, inst);
       set("src", inst.image, (v) => {
         img.src = ctx.url(v);
       });

@@ -1,10 +1,11 @@
 import type { Text } from "../../runtime/objects";
 import { fontStack, rgb, textShadow } from "../css";
 import { fitScale } from "../fit-text";
+import { giveRole } from "./roles";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** A text whose element's content is exactly its text. */
-export const renderText: Renderer<Text> = (inst) => {
+export const renderText: Renderer<Text> = (inst, ctx) => {
   const el = document.createElement("div");
   const st = inst.style;
   const s = el.style;
@@ -20,6 +21,17 @@ export const renderText: Renderer<Text> = (inst) => {
     s.height = `${inst.box[1]}px`;
     el.classList.add("boxed");
     if (st.valign === "center") el.classList.add("middle");
+    const lines = inst.def.lines;
+    if (lines !== undefined) {
+      // As tall as its lines, up to `lines`, around the same middle as the box.
+      el.classList.add("clamped");
+      s.height = "auto";
+      s.webkitLineClamp = String(lines);
+      if (st.valign === "center") {
+        s.top = `${inst.box[1] / 2}px`;
+        s.translate = "0 -50%";
+      }
+    }
   }
   const room = inst.def.fit ? inst.box?.[0] : undefined;
   if (room !== undefined) {
@@ -29,6 +41,7 @@ export const renderText: Renderer<Text> = (inst) => {
     s.alignItems = { left: "flex-start", center: "center", right: "flex-end" }[side];
     s.transformOrigin = { left: "0 50%", center: "50% 50%", right: "100% 50%" }[side];
   }
+  giveRole(el, inst.def, ctx, "text");
   const set = changeWriter();
   return {
     el,

@@ -1,0 +1,128 @@
+import { type Pyramid, totalText } from "./pyramid";
+
+/** A cell of the pyramid (`at` 1..row) or the total beside a row (`at` 0). */
+export interface Place {
+  row: number;
+  at: number;
+}
+
+/** Where a value comes from, in words, and the places it is made from. */
+export interface Explanation {
+  text: string;
+  involved: Place[];
+}
+
+const DATE_ROW = 8;
+const CAP = 99;
+
+const WORDS = {
+  es: {
+    parts: ["Día", "Mes", "Año"],
+    row: "Fila",
+    sum: "suma",
+    sumOfRows: (from: number, to: number) => `suma de las filas ${from} a ${to}`,
+    total: "Suma",
+    press: "Pulsa para ver de dónde sale.",
+    pyramid: "Pirámide del",
+    most: "máximo",
+  },
+  en: {
+    parts: ["Day", "Month", "Year"],
+    row: "Row",
+    sum: "sum",
+    sumOfRows: (from: number, to: number) => `sum of rows ${from} to ${to}`,
+    total: "Sum",
+    press: "Press to see where it comes from.",
+    pyramid: "Pyramid of",
+    most: "maximum",
+  },
+};
+
+const words = (es: boolean) => (es ? WORDS.es : WORDS.en);
+
+/** What pressing a value does, in the words of the display language. */
+export function pressWords(es: boolean): string {
+  return words(es).press;
+}
+
+// The date row holds the day in cells 1 and 2, the month in 3 and 4 and the year in 5 to 8.
+const DATE_PARTS = [
+  [1, 2],
+  [3, 4],
+  [5, 8],
+] as const;
+
+function datePart(at: number): number {
+  return DATE_PARTS.findIndex(([first, last]) => at >= first && at <= last);
+}
+
+const cellsOf = (row: number, from = 1, to = row): Place[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ row, at: from + i }));
+
+/** Rows 2 and 1 show the sums of the totals of rows 5, 4, 3 and of rows 8, 7, 6. */
+function summedRows(row: number): number[] | undefined {
+  if (row === 2) return [5, 4, 3];
+  if (row === 1) return [8, 7, 6];
+  return undefined;
+}
+
+/** Rows as users count them, from the date row at the top. */
+const shownRow = (row: number) => DATE_ROW + 1 - row;
+
+/** The number a total shows, without its leading zero. */
+const shownTotal = (p: Pyramid, row: number) => Number(totalText(p.totals, row));
+
+/** How a cell's digit or a total is made, as a tap on it explains. */
+export function explain(p: Pyramid, place: Place, es: boolean): Explanation {
+  const { row, at } = place;
+  const w = words(es);
+  if (at === 0) {
+    const rows = summedRows(row);
+    if (!rows) {
+      return {
+        text: `${p.digits[row].join(" + ")} = ${p.totals[row]}`,
+        involved: [...cellsOf(row), place],
+      };
+    }
+    const total = p.totals[row];
+    const capped = total > CAP ? ` → ${CAP} (${w.most})` : "";
+    return {
+      text: `${rows.map((r) => p.totals[r]).join(" + ")} = ${total}${capped}`,
+      involved: [...rows.map((r) => ({ row: r, at: 0 })), place],
+    };
+  }
+  const digit = p.digits[row][at - 1];
+  if (row === DATE_ROW) {
+    const part = datePart(at);
+    const [first, last] = DATE_PARTS[part];
+    return { text: `${w.parts[part]}: ${digit}`, involved: cellsOf(row, first, last) };
+  }
+  const [a, b] = [p.digits[row + 1][at - 1], p.digits[row + 1][at]];
+  const sum = p.sums[row][at - 1];
+  return {
+    text: `${a} + ${b} = ${sum}${sum > 9 ? ` → ${digit}` : ""}`,
+    involved: [{ row: row + 1, at }, { row: row + 1, at: at + 1 }, place],
+  };
+}
+
+/** The words screen readers say for a cell or a total. */
+export function placeWords(p: Pyramid, place: Place, es: boolean): string {
+  const { row, at } = place;
+  const w = words(es);
+  const value = at === 0 ? `${w.total} ${shownTotal(p, row)}` : String(p.digits[row][at - 1]);
+  return `${value}. ${w.press}`;
+}
+
+/** A row read out: its digits and the total beside it ("Fila 1: 0 5 0 3 2 0 2 4, suma 16"). */
+export function rowWords(p: Pyramid, row: number, es: boolean): string {
+  const w = words(es);
+  const rows = summedRows(row);
+  const sum = rows ? `${w.sumOfRows(shownRow(rows[0]), shownRow(rows[2]))}:` : w.sum;
+  return `${w.row} ${shownRow(row)}: ${p.digits[row].join(" ")}, ${sum} ${shownTotal(p, row)}`;
+}
+
+/** The pyramid's date as its date row shows it, day, month and year. */
+export function dateWords(p: Pyramid, es: boolean): string {
+  const d = p.digits[DATE_ROW].join("");
+  return `${words(es).pyramid} ${d.slice(0, 2)}/${d.slice(2, 4)}/${d.slice(4)}`;
+}

@@ -1,0 +1,52 @@
+import type { DialogDef } from "../runtime/layout-types";
+import { focusFirst } from "./focus";
+
+/**
+ * A layer shown as a modal dialog. While it shows, the other layers are inert (no Tab stop, no
+ * click) and focus is inside it; Escape presses its cancel button, so the keyboard does what the
+ * buttons do. When it hides, focus goes back to its opener.
+ */
+export class ModalLayer {
+  private open = false;
+
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly others: readonly HTMLElement[],
+    private readonly def: DialogDef,
+    private readonly spanish: () => boolean,
+    private readonly press: (name: string) => void,
+  ) {
+    layer.setAttribute("role", "dialog");
+    layer.setAttribute("aria-modal", "true");
+    if (def.backdrop) layer.classList.add("backdrop");
+  }
+
+  /** A key pressed anywhere on the page; only keys meant for the open dialog act. */
+  key(e: KeyboardEvent): void {
+    const at = e.target as Node | null;
+    // Focus may have fallen back to the page itself, after a tap on the dialog's background.
+    if (!this.open || !(at === document.body || this.layer.contains(at))) return;
+    if (e.key === "Escape") {
+      e.preventDefault();
+      this.press(this.def.cancel);
+    }
+  }
+
+  /** After the scene showed or hid layers. */
+  update(stage: HTMLElement): void {
+    const shown = !this.layer.hidden;
+    if (shown === this.open) return;
+    this.open = shown;
+    for (const el of this.others) el.inert = shown;
+    if (shown) {
+      // The scene settles its language in its first frame, after the layer was made.
+      const [es, en] = this.def.label;
+      this.layer.setAttribute("aria-label", this.spanish() ? es : en);
+      focusFirst(this.layer);
+    } else {
+      stage
+        .querySelector<HTMLElement>(`[data-object="${this.def.opener}"]`)
+        ?.focus({ preventScroll: true });
+    }
+  }
+}
