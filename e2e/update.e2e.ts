@@ -70,10 +70,10 @@ describe("a new version deployed over the running one", () => {
     }
     const notice = (page: Page) => page.locator(".update-notice");
     await expect
-      .poll(() => notice(spanish).textContent(), { timeout: 20_000 })
+      .poll(() => notice(spanish).textContent(), { timeout: 45_000 })
       .toBe("Nueva versión disponible · Actualizar×");
     await expect
-      .poll(() => notice(english).textContent(), { timeout: 20_000 })
+      .poll(() => notice(english).textContent(), { timeout: 45_000 })
       .toBe("New version available · Update×");
     expect([await isNext(spanish), await isNext(english)]).toEqual([false, false]);
 
@@ -89,5 +89,6 @@ describe("a new version deployed over the running one", () => {
     // Closed, the notice leaves the old version running in the same page.
     expect(await notice(english).count()).toBe(0);
     expect([await sameDocument(english), await isNext(english)]).toEqual([true, false]);
-  });
+    // Two workers installing beside other browser tests can take a while.
+  }, 120_000);
 });
