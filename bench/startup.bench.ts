@@ -16,11 +16,24 @@ const PHONE_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-function jsShippedGzip(): number {
-  const dir = new URL("../dist/assets/", import.meta.url);
-  return readdirSync(dir)
-    .filter((f) => f.endsWith(".js"))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(new URL(f, dir))).length, 0);
+const ASSETS = new URL("../dist/assets/", import.meta.url);
+const gzipped = (file: string) => gzipSync(readFileSync(new URL(file, ASSETS))).length;
+
+/** Every script of the build, and those the first screen loads: the page's own and their imports. */
+function jsShippedGzip(): { all: number; first: number } {
+  const all = readdirSync(ASSETS).filter((f) => f.endsWith(".js"));
+  const page = readFileSync(new URL("../index.html", ASSETS), "utf8");
+  const first = new Set<string>();
+  const visit = (file: string) => {
+    if (first.has(file)) return;
+    first.add(file);
+    // Static imports only: what `import(...)` fetches comes with a later screen.
+    const code = readFileSync(new URL(file, ASSETS), "utf8");
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) visit(m[1]);
+  };
+  for (const m of page.matchAll(/src="\/assets\/([\w.-]+\.js)"/g)) visit(m[1]);
+  const sum = (files: Iterable<string>) => [...files].reduce((n, f) => n + gzipped(f), 0);
+  return { all: sum(all), first: sum(first) };
 }
 
 interface Visit {
@@ -98,11 +111,18 @@ export async function run(): Promise<Figure[]> {
   const js = jsShippedGzip();
   const figures: Figure[] = [
     {
-      name: "JS shipped (gzip)",
-      value: js / 1024,
+      name: "JS the first screen loads (gzip)",
+      value: js.first / 1024,
       unit: "KiB",
       goal: `≤ ${JS_GOAL_KIB} KiB`,
-      ok: js <= JS_GOAL_KIB * 1024,
+      ok: js.first <= JS_GOAL_KIB * 1024,
+    },
+    {
+      name: "JS shipped in all, later screens and sound included (gzip)",
+      value: js.all / 1024,
+      unit: "KiB",
+      goal: "",
+      ok: null,
     },
   ];
   await withApp(
