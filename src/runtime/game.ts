@@ -110,11 +110,12 @@ export class Game<G> {
    */
   private enter(name: string): void {
     const entry = this.scenes[name];
-    if (typeof entry === "function" && !this.fetched.has(name)) {
+    const def = typeof entry === "function" ? this.fetched.get(name) : entry;
+    if (typeof entry === "function" && !def) {
       this.fetch(name, entry);
       return;
     }
-    const scene = this.build(name, this.fetched.get(name) ?? entry);
+    const scene = this.build(name, def);
     if (!scene) return;
     const ticket = ++this.entries;
     scene.setViewHeight(this.viewHeight);
@@ -160,12 +161,9 @@ export class Game<G> {
     );
   }
 
-  private build(
-    name: string,
-    def: AnyScene<G> | undefined | (() => unknown),
-  ): Scene<unknown, G> | null {
+  private build(name: string, def: AnyScene<G> | undefined): Scene<unknown, G> | null {
     try {
-      if (!def || typeof def === "function") throw new Error(`no scene named ${name}`);
+      if (!def) throw new Error(`no scene named ${name}`);
       return new Scene(def, this.services, this.images);
     } catch (error) {
       this.services.errors.report(error);
@@ -176,6 +174,7 @@ export class Game<G> {
   /** The scene's first frame is drawn with the stage change, in the same paint. */
   private show(scene: Scene<unknown, G>): void {
     this.current = scene;
+    this.pending = [];
     this.guard(() => this.listener.sceneStarted(scene));
     this.render(scene);
   }

@@ -29,7 +29,7 @@ export type AnyInstance = Instances[Kind];
 
 type DefOf<K extends Kind> = Extract<ObjectDef, { kind: K }>;
 
-interface KindSpec<K extends Kind> {
+interface KindEntry<K extends Kind> {
   /** What a layout read from JSON lacks for this kind, or undefined when it is whole. */
   problem(def: Record<string, unknown>): string | undefined;
   create(init: InstanceInit, def: DefOf<K>, at: InstanceDef): Instances[K];
@@ -48,7 +48,7 @@ const needsStyleAndBox = (def: Record<string, unknown>) =>
   needsStyle(def) ?? (isSize(def.box) ? undefined : "needs a box");
 
 /** Every kind of object the runtime knows: how a layout must give it, and how it is made. */
-export const KINDS: { readonly [K in Kind]: KindSpec<K> } = {
+export const KINDS: { readonly [K in Kind]: KindEntry<K> } = {
   sprite: {
     problem: (def) => {
       const a = def.animations;
@@ -119,8 +119,8 @@ export function createInstance(
   at: InstanceDef,
   dy: number,
 ): AnyInstance {
-  const spec = KINDS[def.kind] as KindSpec<Kind>;
-  const made = spec.create(init, def as never, at);
+  const entry = KINDS[def.kind] as KindEntry<Kind>;
+  const made = entry.create(init, def as never, at);
   if (at.angle !== undefined) made.angle = at.angle;
   if (at.hidden) made.visible = false;
   made.anchor = at.anchor;
