@@ -146,8 +146,7 @@ export class DomView<G> implements GameListener<G> {
 
   /** Presses the first shown instance of `name`, as Enter on it would. */
   private press(name: string): void {
-    const scene = this.scene;
-    const inst = scene?.all(name).find((i) => scene.shown(i));
+    const inst = this.shown(name);
     if (inst) pressInstance(this.o.input, inst);
   }
 
