@@ -17,7 +17,7 @@ const screenshot = (lang: string, label: string) => ({
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
   publicDir: "assets/icons",
-  // One chunk and no modulepreload links: the preload polyfill would only add bytes.
+  // No modulepreload polyfill: a browser without modulepreload only fetches a chunk a little later.
   build: { target: "es2022", assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

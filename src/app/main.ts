@@ -20,7 +20,7 @@ import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
 import { HouseInterstitial } from "../view/house-interstitial";
-import { bindInput } from "../view/input";
+import { bindInput, type InputTarget } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { showPresses } from "../view/press-feedback";
 import { bindRovingFocus } from "../view/roving-focus";
@@ -55,19 +55,20 @@ async function main(): Promise<void> {
     VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
   });
   const device = new BrowserDevice();
+  // Keys press buttons as a tap would; the game is there before any key is.
+  const keyPresses: InputTarget = {
+    release: (x, y) => {
+      game.release(x, y);
+      clock.wake();
+    },
+  };
   const view = new DomView({
     stage,
     url: resourceUrl,
     spanish: () => state.idioma,
     reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
-    // Keys on a dialog press its buttons as a tap would; the game is there before any key is.
-    input: {
-      release: (x, y) => {
-        game.release(x, y);
-        clock.wake();
-      },
-    },
+    input: keyPresses,
     restart: () => location.reload(),
   });
   const houseAd = new HouseInterstitial(app, stage, () =>
@@ -112,7 +113,7 @@ async function main(): Promise<void> {
     (el) => view.instanceOf(el),
     () => clock.wake(),
   );
-  bindFieldKeys(game, view, () => clock.wake());
+  bindFieldKeys(keyPresses, view);
   bindRovingFocus(stage);
   showPresses(app);
 
@@ -136,7 +137,7 @@ async function main(): Promise<void> {
   );
   await Promise.all([
     preload(
-      [...firstPictures],
+      firstPictures,
       pictures,
       { family: fontFamilyName(settings.font), urls: fontSources(settings.font) },
       loading.progress,

@@ -1,6 +1,9 @@
 export const MAX_UPDATES_PER_SECOND = 60;
 export const MAX_FRAME_SECONDS = 1 / 20;
 
+/** Scene times are sums of frame times, which do not add up to round figures exactly. */
+export const TIME_SLACK = 1e-9;
+
 // A tick that comes sooner than this after the last update is skipped, so a 120 Hz screen
 // still runs 60 updates a second. The slack absorbs rAF jitter on a 60 Hz screen.
 const MIN_UPDATE_MS = 1000 / MAX_UPDATES_PER_SECOND - 1.5;

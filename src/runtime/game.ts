@@ -14,7 +14,7 @@ import {
 /** The view's side of the game: told when a scene starts, what each frame changed, and the end. */
 export interface GameListener<G> {
   sceneStarted(scene: Scene<unknown, G>): void;
-  /** A scene is waiting for its pictures: the screen shows black until it starts. */
+  /** A scene is waiting for its code or its pictures: the screen shows black until it starts. */
   sceneWaiting(name: string): void;
   /** After every frame, with what it changed; null when nothing did. */
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void;

@@ -1,5 +1,6 @@
 import type { Effect } from "./effects";
 import { flashEffect, type Paint } from "./flash";
+import { TIME_SLACK } from "./frame-timing";
 import type {
   Anchor,
   EmitterDef,
@@ -49,9 +50,6 @@ export interface InstanceInit {
   z: number;
   host: InstanceHost;
 }
-
-// Scene times are sums of frame times, which do not add up to round figures exactly.
-const TIME_SLACK = 1e-9;
 
 /** One object instance of a scene. Setters report changes so the view redraws only those. */
 export abstract class Instance {
@@ -412,17 +410,26 @@ export class TiledSprite extends Instance {
   }
 }
 
-/** Paints over the whole view; here it only draws the flash transition. */
-export class ShapePainter extends Instance {
-  readonly kind = "painter";
-  private _paint: Paint | null = null;
-
+/** An instance with no size of its own, so no tap lands on it. */
+abstract class Sizeless<D> extends Instance {
   constructor(
     init: InstanceInit,
-    readonly def: PainterDef,
+    readonly def: D,
   ) {
     super(init);
   }
+  get width(): number {
+    return 0;
+  }
+  get height(): number {
+    return 0;
+  }
+}
+
+/** Paints over the whole view; here it only draws the flash transition. */
+export class ShapePainter extends Sizeless<PainterDef> {
+  readonly kind = "painter";
+  private _paint: Paint | null = null;
 
   /** Starts a flash of colour "r;g;b" over `seconds`, "Forward" into it or "Backward" out of it. */
   flash(colour: string, seconds: number, direction: string): void {
@@ -443,33 +450,16 @@ export class ShapePainter extends Instance {
     this._paint = p;
     this.touch();
   }
-
-  get width(): number {
-    return 0;
-  }
-  get height(): number {
-    return 0;
-  }
 }
 
-export class Emitter extends Instance {
+export class Emitter extends Sizeless<EmitterDef> {
   readonly kind = "emitter";
   readonly particles: Particles;
 
-  constructor(
-    init: InstanceInit,
-    readonly def: EmitterDef,
-  ) {
-    super(init);
+  constructor(init: InstanceInit, def: EmitterDef) {
+    super(init, def);
     this.particles = new Particles(def, () => init.host.randomFloat());
     init.host.play(this, { advance: (dt) => this.burst(dt) });
-  }
-
-  get width(): number {
-    return 0;
-  }
-  get height(): number {
-    return 0;
   }
 
   private burst(dt: number): boolean {
@@ -484,20 +474,6 @@ export class Emitter extends Instance {
 }
 
 /** Objects that screen readers meet as one; it has no picture of its own. */
-export class Group extends Instance {
+export class Group extends Sizeless<GroupDef> {
   readonly kind = "group";
-
-  constructor(
-    init: InstanceInit,
-    readonly def: GroupDef,
-  ) {
-    super(init);
-  }
-
-  get width(): number {
-    return 0;
-  }
-  get height(): number {
-    return 0;
-  }
 }

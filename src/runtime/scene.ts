@@ -1,5 +1,6 @@
 import { applyAnchor, DESIGN_HEIGHT } from "./anchor";
 import type { Effect } from "./effects";
+import { TIME_SLACK } from "./frame-timing";
 import { type AnyInstance, createInstance, type Instances } from "./kinds";
 import type { LayoutData } from "./layout-types";
 import type { ImageSizes, Instance, InstanceHost, Sprite, Text, TextInput } from "./objects";
@@ -65,9 +66,6 @@ interface Wait {
   due: number;
   run: () => void;
 }
-
-// Scene times are sums of frame times, which do not add up to round figures exactly.
-const TIME_SLACK = 1e-9;
 
 /** A running scene: its objects, layers and variables, and the services its rules call. */
 export class Scene<V, G> implements InstanceHost {

@@ -59,7 +59,8 @@ export class DomView<G> implements GameListener<G> {
     return scene?.all(name).find((i) => scene.shown(i));
   }
 
-  sceneStarted(scene: Scene<unknown, G>): void {
+  /** Forgets the scene on the stage and empties it. */
+  private clear(scene: Scene<unknown, G> | null): HTMLElement {
     this.scene = scene;
     this.drawn.clear();
     this.layers = new Map();
@@ -67,6 +68,11 @@ export class DomView<G> implements GameListener<G> {
     this.modal = null;
     const stage = this.o.stage;
     stage.replaceChildren();
+    return stage;
+  }
+
+  sceneStarted(scene: Scene<unknown, G>): void {
+    const stage = this.clear(scene);
     stage.dataset.scene = scene.name;
     delete stage.dataset.waiting;
     stage.style.backgroundColor = rgb(scene.layout.clearColour ?? "0;0;0");
@@ -92,10 +98,7 @@ export class DomView<G> implements GameListener<G> {
   }
 
   sceneWaiting(name: string): void {
-    this.scene = null;
-    this.drawn.clear();
-    const stage = this.o.stage;
-    stage.replaceChildren();
+    const stage = this.clear(null);
     stage.dataset.waiting = name;
     stage.style.backgroundColor = "rgb(0,0,0)";
   }

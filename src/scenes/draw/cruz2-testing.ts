@@ -2,13 +2,14 @@ import { MemoryStore } from "../../runtime/testing/fakes";
 import { harness, stubScene } from "../../runtime/testing/harness";
 import { seededRandom } from "../../runtime/testing/seeded-random";
 import { createGlobalState } from "../../state/global-state";
+import { COUNTS, toggle } from "./counts";
 import { cruz2Scene } from "./cruz2-scene";
-import type { Cruz2 } from "./cruz2-vars";
+import { BALLS, type Cruz2, NUMBER_TEXTS as TEXTS } from "./cruz2-vars";
+import { MAX_BOUND as MAX } from "./distinct-draw";
 
-export const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
-export const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
-export const TOGGLES = ["_1num", "_3num", "_5num", "_6num"];
-export const MAX = Number.MAX_SAFE_INTEGER;
+export { BALLS, MAX, TEXTS };
+
+const TOGGLES = COUNTS.map(toggle);
 
 /** The draw screen on the harness, entered and past its first frame. */
 export function enter(idioma = true, seed = 7, store = new MemoryStore()) {
@@ -26,7 +27,7 @@ export function enter(idioma = true, seed = 7, store = new MemoryStore()) {
     sizes: () => TEXTS.map((t) => s.text(t)?.size),
     balls: () => BALLS.map((b) => s.sprite(b)?.animation),
     toggles: () => TOGGLES.map((t) => s.sprite(t)?.animation),
-    shown: (names: string[]) => names.filter((n) => s.all(n).some((i) => s.shown(i))),
+    shown: (names: readonly string[]) => names.filter((n) => s.all(n).some((i) => s.shown(i))),
   };
   const type = (min: string, max: string) => {
     s.input("Min")?.typed(min);

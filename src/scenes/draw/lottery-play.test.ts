@@ -24,7 +24,7 @@ function draw(d: Draw): void {
   d.h.step();
 }
 
-const shownTexts = (d: Draw, names: string[]) =>
+const shownTexts = (d: Draw, names: readonly string[]) =>
   d.look.shown(names).map((n) => d.s.text(n)?.text ?? "");
 
 const storeWith = (entries: Record<string, JsonValue>) => {
