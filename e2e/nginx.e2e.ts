@@ -1,7 +1,17 @@
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, relative } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { serveNginx } from "./nginx-server";
 
 const browser = useBrowser();
 const DIST = process.env.E2E_DIST ?? "dist";
@@ -14,6 +24,39 @@ function asset(ending: string): string {
 }
 
 const HASHED = "public, max-age=31536000, immutable";
+
+/** The type each kind of file in a build goes out with. */
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".txt": "text/plain",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".avif": "image/avif",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+  ".ogg": "audio/ogg",
+  ".mp3": "audio/mpeg",
+};
+
+/** One file of each kind in the build, by its ending, as a path from the site's root. */
+function oneOfEachKind(): Map<string, string> {
+  const kinds = new Map<string, string>();
+  for (const entry of readdirSync(DIST, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = relative(DIST, join(entry.parentPath, entry.name));
+    if (!kinds.has(extname(path))) kinds.set(extname(path), path);
+  }
+  return kinds;
+}
+
+const SECRET = "planted-secret";
 
 describe("the build behind nginx", () => {
   it("sends each file with its type, cache lifetime, compression and the security headers", async () => {
@@ -56,6 +99,81 @@ describe("the build behind nginx", () => {
       });
       expect(h["permissions-policy"]).toMatch(/camera=\(\).*geolocation=\(\).*microphone=\(\)/);
       expect({ path, gzip: h["content-encoding"] === "gzip" }).toEqual({ path, gzip });
+    }
+  });
+
+  it("sends every kind of file in the build with its own type", async () => {
+    const kinds = oneOfEachKind();
+    // The server's own include is no file of the app.
+    kinds.delete(".conf");
+    expect([...kinds.keys()].filter((k) => !(k in TYPES))).toEqual([]);
+    expect([...kinds.keys()]).toEqual(expect.arrayContaining([".webp", ".png", ".woff2"]));
+    for (const [kind, path] of kinds) {
+      const res = await fetch(inject("nginxUrl") + path, { method: "HEAD" });
+      const type = res.headers.get("content-type")?.split(";")[0];
+      expect({ path, status: res.status, type }).toEqual({ path, status: 200, type: TYPES[kind] });
+    }
+  });
+
+  it("serves only the app from a folder a deploy left other files in", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "digit-pyramid-planted-"));
+    const site = join(folder, "site");
+    try {
+      cpSync(DIST, site, { recursive: true });
+      const outside = join(folder, "outside");
+      mkdirSync(outside);
+      writeFileSync(join(outside, "secret.txt"), SECRET);
+      const plant = (path: string) => {
+        mkdirSync(join(site, path, ".."), { recursive: true });
+        writeFileSync(join(site, path), SECRET);
+      };
+      for (const path of [".env", ".git/config", ".htaccess", "assets/.hidden.js"]) plant(path);
+      for (const path of ["index.js.map", `${asset(".js")}.map`]) plant(path);
+      plant(".well-known/.env");
+      writeFileSync(join(site, ".well-known", "assetlinks.json"), "[]");
+      symlinkSync(join(outside, "secret.txt"), join(site, "linked.txt"));
+      symlinkSync(outside, join(site, "linked"));
+      const server = await serveNginx(site);
+      try {
+        const refused = [
+          ".env",
+          ".git/config",
+          ".htaccess",
+          "assets/.hidden.js",
+          "index.js.map",
+          `${asset(".js")}.map`,
+          ".well-known/.env",
+          "linked.txt",
+          "linked/secret.txt",
+          "%2Eenv",
+        ];
+        for (const path of refused) {
+          const res = await fetch(server.url + path);
+          const body = await res.text();
+          expect({ path, status: res.status, secret: body.includes(SECRET) }).toEqual({
+            path,
+            status: 404,
+            secret: false,
+          });
+          expect(body).toContain("Page not found");
+        }
+        for (const [path, type] of [
+          ["", "text/html"],
+          [asset(".js"), "text/javascript"],
+          [".well-known/assetlinks.json", "application/json"],
+        ]) {
+          const res = await fetch(server.url + path);
+          expect({
+            path,
+            status: res.status,
+            type: res.headers.get("content-type")?.split(";")[0],
+          }).toEqual({ path, status: 200, type });
+        }
+      } finally {
+        await server.stop();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 

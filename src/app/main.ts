@@ -105,10 +105,14 @@ async function main(): Promise<void> {
     view,
     pictures,
   );
-  const fit = keepStageFitted(stage, (h) => game.setViewHeight(h));
+  // A new size is drawn at once, so that what shows is where taps land.
+  const fitting = keepStageFitted(stage, (h) => {
+    game.setViewHeight(h);
+    clock.wake();
+  });
   bindInput(
     stage,
-    fit,
+    fitting.fit,
     game,
     (el) => view.instanceOf(el),
     () => clock.wake(),
@@ -147,7 +151,9 @@ async function main(): Promise<void> {
   loading.remove();
   game.start(firstScene.name);
   // The first scene's first frame, run at its start, has set the display language.
-  watchForUpdate((update) => showUpdateNotice(app, state.idioma, update));
+  watchForUpdate((update) =>
+    showUpdateNotice(document.body, state.idioma, update, fitting.keepFreeBelow),
+  );
   // The other screens' code and pictures once the first frame is on screen (the frame after it
   // has begun), so that their loading never delays it. A screen entered before its code or
   // pictures are here waits for them on a black screen.

@@ -31,7 +31,11 @@ export function bindInput(
     if (!document.hasFocus()) return;
     const f = currentFit();
     const rect = stage.getBoundingClientRect();
-    target.release((e.clientX - rect.left) / f.scale, (e.clientY - rect.top) / f.scale);
+    // Whatever scrolled the stage (focus, find-in-page, a screen reader) moved what it draws.
+    target.release(
+      (e.clientX - rect.left) / f.scale + stage.scrollLeft,
+      (e.clientY - rect.top) / f.scale + stage.scrollTop,
+    );
   });
   stage.addEventListener("keydown", (e) => {
     if (e.key !== "Enter" && e.key !== " ") return;

@@ -1,10 +1,38 @@
+import { fitStage } from "./stage-size";
+
 const TEXTS = {
   es: { message: "Nueva versión disponible", update: "Actualizar", close: "Cerrar" },
   en: { message: "New version available", update: "Update", close: "Close" },
 };
 
-/** A small notice over the app that a new version is ready: tap to update, or close it. */
-export function showUpdateNotice(host: HTMLElement, spanish: boolean, update: () => void): void {
+/** CSS px between the notice and the window's edge or the stage. */
+const MARGIN = 8;
+
+/**
+ * Puts the notice where it covers nothing of the app: beside the stage where the window leaves
+ * room enough at its side, else in a strip at the foot of the window that the stage keeps free.
+ */
+function place(notice: HTMLElement, keepFreeBelow: (px: number) => void): void {
+  const side = fitStage(window.innerWidth, window.innerHeight).left;
+  notice.dataset.place = "beside";
+  notice.style.maxWidth = `${side - 2 * MARGIN}px`;
+  const r = notice.getBoundingClientRect();
+  if (side > 2 * MARGIN && notice.scrollWidth <= notice.clientWidth && r.right <= side - MARGIN) {
+    keepFreeBelow(0);
+    return;
+  }
+  notice.dataset.place = "below";
+  notice.style.maxWidth = "";
+  keepFreeBelow(Math.ceil(window.innerHeight - notice.getBoundingClientRect().top + MARGIN));
+}
+
+/** A small notice that a new version is ready: tap to update, or close it. */
+export function showUpdateNotice(
+  host: HTMLElement,
+  spanish: boolean,
+  update: () => void,
+  keepFreeBelow: (px: number) => void,
+): void {
   const t = spanish ? TEXTS.es : TEXTS.en;
   const notice = document.createElement("div");
   notice.className = "update-notice";
@@ -17,10 +45,19 @@ export function showUpdateNotice(host: HTMLElement, spanish: boolean, update: ()
     b.addEventListener("click", onTap);
     return b;
   };
+  const message = document.createElement("span");
+  message.textContent = t.message;
+  const replace = () => place(notice, keepFreeBelow);
   notice.append(
-    `${t.message} · `,
+    message,
     button(t.update, null, update),
-    button("×", t.close, () => notice.remove()),
+    button("×", t.close, () => {
+      window.removeEventListener("resize", replace);
+      notice.remove();
+      keepFreeBelow(0);
+    }),
   );
   host.append(notice);
+  replace();
+  window.addEventListener("resize", replace);
 }

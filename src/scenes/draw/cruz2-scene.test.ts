@@ -61,10 +61,6 @@ describe("count toggles", () => {
     expect(look.texts()).toEqual(["", "", "", "", "", ""]);
     expect(look.shown(TEXTS)).toEqual(TEXTS);
     expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
-    // While a draw is pending the balls keep their drawing look through a change of count.
-    h.tap("BtnOK");
-    h.tap("_1num");
-    expect(look.balls()).toEqual([1, 1, 1, 1, 1, 1]);
   });
 });
 
@@ -159,30 +155,28 @@ describe("a press and its reveal", () => {
     expect(english.h.announced).toEqual([`Numbers: ${english.look.texts()[0]}`]);
   });
 
-  it("gives two presses within a second two sounds and two reveals, both from the latest range", () => {
-    const { h, s, look, type } = enter();
+  it("gives two presses within a second two sounds and two reveals", () => {
+    const { h, s, look } = enter();
     h.tap("_6num");
     const firstAt = s.time;
     h.tap("BtnOK");
     h.step(29);
-    type("100", "105");
-    h.step();
     const secondAt = s.time;
     h.tap("BtnOK");
     expect(h.sound.plays).toHaveLength(2);
     while (s.time < firstAt + 1) h.step();
-    // The first reveal has come, drawn from the second press's range.
     const first = s.vars.bombo;
-    expect([...first].sort((a, b) => a - b)).toEqual([100, 101, 102, 103, 104, 105]);
+    expect(first).toHaveLength(6);
     expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
     while (s.time < secondAt + 1 + 1 / 60) h.step();
     const second = s.vars.bombo;
     expect(second).not.toBe(first);
     expect(look.texts()).toEqual(second.map(String));
-    expect([...second].sort((a, b) => a - b)).toEqual([100, 101, 102, 103, 104, 105]);
+    expect(second.every((n) => n >= 1 && n <= 49)).toBe(true);
     h.step(180);
     expect(s.vars.bombo).toBe(second);
     expect(h.sound.plays).toHaveLength(2);
+    expect(h.store.data.get("historial/sorteos")).toHaveLength(2);
   });
 
   it("never reveals once the scene is left during the wait", () => {
@@ -196,5 +190,54 @@ describe("a press and its reveal", () => {
     expect(look.texts()).toEqual(["", "", "", "", "", ""]);
     expect(s.vars.bombo).toEqual([]);
     expect(h.announced).toEqual([]);
+  });
+
+  type Draw = ReturnType<typeof enter>;
+  it.each([
+    {
+      change: "a game picked",
+      act: (d: Draw) => d.s.first("select", "Juego")?.chosen("6/45"),
+      cancels: true,
+      range: [1, 45],
+    },
+    { change: "a bound typed", act: (d: Draw) => d.type("1", "4"), cancels: true, range: [1, 4] },
+    {
+      change: "the count toggled",
+      act: (d: Draw) => d.h.tap("_3num"),
+      cancels: true,
+      range: [1, 49],
+    },
+    {
+      change: "sorting switched",
+      act: (d: Draw) => d.h.tap("BtnOrden"),
+      cancels: false,
+      range: [1, 49],
+    },
+  ])("$change during the wait: the reveal cancelled $cancels", ({ act, cancels, range }) => {
+    const d = enter();
+    const { h, s, look } = d;
+    h.tap("_6num");
+    h.tap("BtnOK");
+    h.step(20);
+    act(d);
+    h.step();
+    h.step(60);
+    const kept = () => h.store.data.get("historial/sorteos") as { numeros: number[] }[] | undefined;
+    if (cancels) {
+      expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
+      expect(look.texts()).toEqual(["", "", "", "", "", ""]);
+      expect([s.vars.bombo, kept(), h.announced, h.sound.stops]).toEqual([[], undefined, [], 1]);
+      expect(s.sprite("BtnCompartir")?.disabled).toBe(true);
+      // The next press draws from the settings now shown.
+      d.pressAndWait();
+      h.step();
+    } else {
+      expect(h.sound.stops).toBe(0);
+    }
+    const [first, last] = range;
+    const drawn = kept()?.[0]?.numeros ?? [];
+    expect(drawn.length).toBe(Math.min(s.vars.cantidad, last - first + 1));
+    expect(drawn.every((n) => n >= first && n <= last)).toBe(true);
+    expect(kept()).toHaveLength(1);
   });
 });

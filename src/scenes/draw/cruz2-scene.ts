@@ -11,7 +11,7 @@ import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
 import { loadHistory } from "./history";
 import { clearHistory, closeHistory, openHistory } from "./history-dialog";
-import { press } from "./press";
+import { dropStaleReveal, press } from "./press";
 import { share, showShared } from "./share";
 import { clearShown } from "./shown-numbers";
 import { showSwitches, sortSwitch, soundSwitch } from "./switches";
@@ -100,6 +100,7 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     back,
     ...COUNTS.map(chooseCount),
     ...COUNTS.map(showCount),
+    dropStaleReveal,
     sortSwitch,
     soundSwitch,
     share,

@@ -4,6 +4,12 @@ import type { GlobalState } from "../../state/global-state";
 import { CUSTOM, type Game } from "./games";
 import type { Sorteo } from "./history";
 
+/** Reveals on their way and the settings their presses asked for. */
+export interface OnTheWay {
+  readonly pedido: string;
+  cuantos: number;
+}
+
 export interface Cruz2Vars {
   /** How many balls show: 1, 3, 5 or 6. */
   cantidad: number;
@@ -43,6 +49,8 @@ export interface Cruz2Vars {
   borrando: boolean;
   /** How the latest share went, until a rule has shown it. */
   compartido: ShareOutcome | null;
+  /** The reveals still to come; null when none is. */
+  enCamino: OnTheWay | null;
 }
 
 export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
@@ -71,6 +79,7 @@ export function cruz2Vars(): Cruz2Vars {
     historial: [],
     borrando: false,
     compartido: null,
+    enCamino: null,
   };
 }
 

@@ -3,7 +3,7 @@ import type { DeviceDate, PersistentStore } from "../../runtime/ports";
 
 /** One reveal as the history keeps it, its numbers in the order they were shown. */
 export type Sorteo = {
-  /** Local time, "YYYY-MM-DD HH:MM". */
+  /** Local time, "YYYY-MM-DD HH:MM" (see `stamp`). */
   readonly fecha: string;
   /** The game's value. */
   readonly juego: string;
@@ -16,16 +16,14 @@ const ELEMENT = "sorteos";
 
 export const MOST_ENTRIES = 50;
 
-const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-
 const wholeNumbers = (v: unknown): v is number[] =>
   Array.isArray(v) && v.every((n) => Number.isSafeInteger(n));
 
+/** Any text will do as a stamp: one the app cannot read is shown as it stands. */
 function isSorteo(v: unknown): v is Sorteo {
   return (
     isObject(v) &&
     typeof v.fecha === "string" &&
-    STAMP.test(v.fecha) &&
     typeof v.juego === "string" &&
     wholeNumbers(v.numeros) &&
     wholeNumbers(v.extra)
@@ -33,12 +31,13 @@ function isSorteo(v: unknown): v is Sorteo {
 }
 
 /**
- * The stored history, newest first; anything but a list of whole entries reads as an empty one,
- * which the next write replaces. Only the known fields are kept.
+ * The stored history, newest first, read entry by entry: a malformed entry is dropped and its
+ * neighbours kept. Anything but a list reads as an empty history. Only the known fields are kept.
  */
 export function readHistory(stored: unknown): Sorteo[] {
-  if (!Array.isArray(stored) || !stored.every(isSorteo)) return [];
+  if (!Array.isArray(stored)) return [];
   return stored
+    .filter(isSorteo)
     .slice(0, MOST_ENTRIES)
     .map(({ fecha, juego, numeros, extra }) => ({ fecha, juego, numeros, extra }));
 }
@@ -59,8 +58,32 @@ export function withEntry(history: readonly Sorteo[], entry: Sorteo): Sorteo[] {
 
 const two = (n: number) => String(n).padStart(2, "0");
 
-/** The device's local time as an entry keeps it. */
+/**
+ * The device's local time as an entry keeps it. The year is written as it comes: a clock set
+ * wrong gives years like 999 or 10000, and those entries must read back all the same.
+ */
 export function stamp(d: DeviceDate): string {
   const year = d.yearsSince1900 + 1900;
   return `${year}-${two(d.month + 1)}-${two(d.day)} ${two(d.hour)}:${two(d.minute)}`;
+}
+
+const STAMP = /^(-?\d+)-(\d\d)-(\d\d) (\d\d):(\d\d)$/;
+
+/** A stamp's parts as written: the year as it came, the others two digits each. */
+export interface Stamp {
+  year: string;
+  month: string;
+  day: string;
+  /** "HH:MM" */
+  time: string;
+}
+
+/** The parts of a stamp as `stamp` writes them; null for a text it cannot have written. */
+export function readStamp(fecha: string): Stamp | null {
+  const m = STAMP.exec(fecha);
+  if (!m) return null;
+  const [, year, month, day, hour, minute] = m;
+  const [mo, d, h, mi] = [month, day, hour, minute].map(Number);
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59) return null;
+  return { year, month, day, time: `${hour}:${minute}` };
 }

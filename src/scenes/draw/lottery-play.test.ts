@@ -211,8 +211,7 @@ describe("history", () => {
     ["entries with non-numbers", [{ ...entry(1), numeros: ["3"] }]],
     ["entries with fractions", [{ ...entry(1), extra: [0.5] }]],
     ["an entry without its date", [{ juego: "6/49", numeros: [1], extra: [] }]],
-    ["a date of another shape", [{ ...entry(1), fecha: "<b>ayer</b>" }]],
-    ["null among the entries", [entry(1), null]],
+    ["null as its only entry", [null]],
   ])("reads %s as empty and replaces it at the next write", (_, stored) => {
     const d = enter(true, 7, storeWith({ "historial/sorteos": stored as JsonValue }));
     d.h.tap("BtnHistorial");

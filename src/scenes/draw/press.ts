@@ -1,4 +1,4 @@
-import { BALLS, BONUS_BALLS, type Cruz2, NUMBER_TEXTS, TAKEN } from "./cruz2-vars";
+import { BALLS, BONUS_BALLS, type Cruz2, NUMBER_TEXTS, type OnTheWay, TAKEN } from "./cruz2-vars";
 import { characterSize, drawDistinct, wholeRange } from "./distinct-draw";
 import { announcement } from "./draw-texts";
 import { gameOf } from "./games";
@@ -15,6 +15,7 @@ const CAPTION = "Posibles";
 
 /** A tap on the generate button: sound and drawing look now, the numbers one second later. */
 export function press(s: Cruz2): void {
+  dropStaleReveal(s);
   const range = wholeRange(s.vars.minimo, s.vars.maximo);
   s.vars.inicio = range.first;
   s.vars.rango = range.rango;
@@ -28,7 +29,49 @@ export function press(s: Cruz2): void {
   s.setVisible(CAPTION, true);
   // Every press is one more playback: a sound still running from an earlier press goes on.
   if (s.vars.sonido) s.services.sound.play(DRAW_SOUND, 60, 1);
-  s.wait(1, () => reveal(s));
+  const pending = sendOff(s);
+  s.wait(1, () => {
+    dropStaleReveal(s);
+    if (arrives(s, pending)) reveal(s);
+  });
+}
+
+/**
+ * Everything a draw is asked with. The numbers on their way belong to these settings alone, so
+ * a setting that changes what a draw may show belongs here too.
+ */
+function askedFor(s: Cruz2): string {
+  const { juego, minimo, maximo, cantidad } = s.vars;
+  return JSON.stringify([juego, minimo, maximo, cantidad]);
+}
+
+/** One more reveal on its way, beside any already coming for the same settings. */
+function sendOff(s: Cruz2): OnTheWay {
+  const pending = s.vars.enCamino ?? { pedido: askedFor(s), cuantos: 0 };
+  pending.cuantos++;
+  s.vars.enCamino = pending;
+  return pending;
+}
+
+/** Whether a reveal comes at all: not once its settings were changed. */
+function arrives(s: Cruz2, pending: OnTheWay): boolean {
+  if (s.vars.enCamino !== pending) return false;
+  pending.cuantos--;
+  if (pending.cuantos === 0) s.vars.enCamino = null;
+  return true;
+}
+
+/**
+ * A draw setting changed while numbers were on their way: they would belong to the old
+ * settings, so none of them come. The balls rest empty and the sound stops.
+ */
+export function dropStaleReveal(s: Cruz2): void {
+  const pending = s.vars.enCamino;
+  if (!pending || pending.pedido === askedFor(s)) return;
+  s.vars.enCamino = null;
+  for (const ball of ALL_BALLS) s.setAnimation(ball, AT_REST);
+  clearShown(s);
+  s.services.sound.stopAll();
 }
 
 /** Draws from the range and game of the latest press, which a second press may have changed. */
