@@ -6,7 +6,6 @@ import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
-import { numberText } from "./distinct-draw";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
 import { loadHistory } from "./history";
@@ -49,8 +48,10 @@ const restore: Cruz2Rule = (s) => {
   chooseGame(s, settings.juego, false);
 };
 
+/** An empty range shows no count: the notice beside it says why. */
 const copyBounds: Cruz2Rule = (s) => {
-  s.setText("Titulo2", s.vars.rango === null ? "" : numberText(s.vars.rango));
+  const rango = s.vars.rango;
+  s.setText("Titulo2", rango === null || rango === 0n ? "" : rango.toString());
   s.vars.minimo = s.input("Min")?.text ?? "";
   s.vars.maximo = s.input("Max")?.text ?? "";
 };

@@ -271,20 +271,24 @@ describe("a press that cannot draw", () => {
     { min: "10", max: "3", es: "El máximo debe ser mayor o igual que el mínimo" },
     { min: "1e21", max: "1e22", es: "Solo números entre −9007199254740991 y 9007199254740991" },
     { min: "0.2", max: "0.7", es: "No hay ningún número entero entre el mínimo y el máximo" },
-  ])("$min to $max: Aviso says why, until a press that draws", ({ min, max, es }) => {
-    const d = enter();
-    expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
-    d.type(min, max);
-    d.h.step();
-    d.h.tap("BtnOK");
-    expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Aviso", "Posibles"]);
-    expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([es, [es]]);
-    expect(d.s.text("Posibles")?.text).toBe("números posibles");
-    d.type("1", "49");
-    d.h.step();
-    d.h.tap("BtnOK");
-    expect(d.look.shown(["Aviso"])).toEqual([]);
-  });
+  ])(
+    "$min to $max: Aviso says why in place of the count, until a press that draws",
+    ({ min, max, es }) => {
+      const d = enter();
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
+      d.type(min, max);
+      d.h.step();
+      d.h.tap("BtnOK");
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Aviso"]);
+      expect(d.s.text("Titulo2")?.text).toBe("");
+      expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([es, [es]]);
+      d.type("1", "49");
+      d.h.step();
+      d.h.tap("BtnOK");
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Posibles"]);
+      expect(d.s.text("Posibles")?.text).toBe("números posibles");
+    },
+  );
 
   it("speaks English when the display does", () => {
     const d = enter(false);
@@ -294,6 +298,9 @@ describe("a press that cannot draw", () => {
     expect(d.s.text("Aviso")?.text).toBe(
       "Only numbers between −9007199254740991 and 9007199254740991",
     );
+    d.type("1", "6");
+    d.h.step();
+    d.h.tap("BtnOK");
     expect(d.s.text("Posibles")?.text).toBe("possible numbers");
   });
 });

@@ -10,7 +10,7 @@ export const DRAW_SOUND = "playful-casino-slot-machine-bonus-3-183920.ogg";
 const DRAWING = 1;
 const AT_REST = 0;
 const ALL_BALLS = [...BALLS, ...BONUS_BALLS];
-/** "números posibles" beside `Titulo2`, once it shows a range size. */
+/** "números posibles" beside `Titulo2`, while it shows a range size. */
 const CAPTION = "Posibles";
 
 /** A tap on the generate button: sound and drawing look now, the numbers one second later. */
@@ -26,7 +26,7 @@ export function press(s: Cruz2): void {
   s.vars.bombo = [];
   s.vars.extra = [];
   explainPress(s, range.empty);
-  s.setVisible(CAPTION, true);
+  s.setVisible(CAPTION, range.rango > 0n);
   // Every press is one more playback: a sound still running from an earlier press goes on.
   if (s.vars.sonido) s.services.sound.play(DRAW_SOUND, 60, 1);
   const pending = sendOff(s);
