@@ -150,14 +150,14 @@ describe("a press and its reveal", () => {
     },
   );
 
-  it("announces the visible numbers in the display language", () => {
+  it("announces the visible numbers in the display language, as the eye reads them", () => {
     const spanish = enter(true);
     spanish.h.tap("_3num");
     spanish.pressAndWait();
     spanish.h.step();
-    expect(spanish.h.announced).toEqual([
-      `Números: ${spanish.look.texts().slice(0, 3).join(", ")}`,
-    ]);
+    // b2, b1, b3 from left to right.
+    const [centre, left, right] = spanish.look.texts();
+    expect(spanish.h.announced).toEqual([`Números: ${left}, ${centre}, ${right}`]);
     const english = enter(false);
     english.pressAndWait();
     english.h.step();

@@ -62,8 +62,12 @@ describe("game presets", () => {
       expect(bonus).toHaveLength(pool.count);
       expect(new Set(bonus).size).toBe(pool.count);
       expect(bonus.every((n) => n >= pool.first && n <= pool.last)).toBe(true);
-      const said = `Números: ${numbers.join(", ")}`;
-      expect(d.h.announced.at(-1)).toBe(pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said);
+      const texts = d.look.texts();
+      const read = READING.filter((i) => i < main.count).map((i) => texts[i]);
+      const said = `Números: ${read.join(", ")}`;
+      const heard = pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said;
+      expect(d.h.announced.at(-1)).toBe(heard);
+      expect(d.s.text("Numeros")?.label).toBe(heard);
     }
   });
 

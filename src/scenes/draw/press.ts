@@ -1,6 +1,5 @@
 import { BALLS, BONUS_BALLS, type Cruz2, NUMBER_TEXTS, type OnTheWay, TAKEN } from "./cruz2-vars";
 import { characterSize, drawDistinct, wholeRange } from "./distinct-draw";
-import { announcement } from "./draw-texts";
 import { gameOf } from "./games";
 import { saveHistory, stamp, withEntry } from "./history";
 import { explainPress } from "./notice";
@@ -98,10 +97,8 @@ function reveal(s: Cruz2): void {
     extra: s.vars.extra,
   };
   s.vars.enPantalla = shown;
-  showNumbers(s);
+  s.announce(showNumbers(s));
   s.setDisabled(SHARE, false);
-  const ordered = inOrder(shown, s.vars.orden);
-  s.announce(announcement(ordered, s.global.idioma));
-  s.vars.historial = withEntry(s.vars.historial, ordered);
+  s.vars.historial = withEntry(s.vars.historial, inOrder(shown, s.vars.orden));
   saveHistory(s.services.store, s.vars.historial);
 }
