@@ -8,6 +8,7 @@ import type {
   AppExit,
   Device,
   ErrorSink,
+  FileSaver,
   InterstitialAds,
   PersistentStore,
   Sharer,
@@ -24,6 +25,7 @@ export interface Services<G> {
   device: Device;
   random: RandomSource;
   share: Sharer;
+  files: FileSaver;
   exit: AppExit;
   errors: ErrorSink;
 }

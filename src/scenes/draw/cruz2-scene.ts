@@ -8,8 +8,8 @@ import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
-import { loadHistory } from "./history";
-import { clearHistory, closeHistory, openHistory } from "./history-dialog";
+import { loadHistory, MOST_ENTRIES } from "./history";
+import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
 import { dropStaleReveal, press } from "./press";
 import { share, showShared } from "./share";
 import { clearShown } from "./shown-numbers";
@@ -25,8 +25,15 @@ const language = languageRule<Cruz2Vars>({
     ["Posibles", ["números posibles", "possible numbers"]],
     ["TituloHistorial", ["Historial", "History"]],
     ["HistorialVacio", ["Aún no hay sorteos", "No draws yet"]],
+    [
+      "LimiteHistorial",
+      [
+        `Se guardan los ${MOST_ENTRIES} sorteos más recientes`,
+        `The ${MOST_ENTRIES} most recent draws are kept`,
+      ],
+    ],
   ],
-  pictures: ["BtnOK", "BtnBorrar"],
+  pictures: ["BtnOK", "BtnBorrar", "BtnExportar"],
 });
 
 const startUp: Cruz2Rule = (s) => {
@@ -109,5 +116,6 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     openHistory,
     closeHistory,
     clearHistory,
+    exportHistory,
   ],
 };

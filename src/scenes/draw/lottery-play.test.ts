@@ -226,6 +226,23 @@ describe("history", () => {
     expect(d.h.store.data.get("historial/sorteos")).toHaveLength(1);
   });
 
+  it.each([
+    { idioma: true, header: "Fecha,Juego,Números,Extra", game: "6 de 49 + 1 de 0–9" },
+    { idioma: false, header: "Date,Game,Numbers,Bonus", game: "6 of 49 + 1 of 0–9" },
+  ])("exports itself as a dated CSV file (idioma $idioma)", ({ idioma, header, game }) => {
+    const stored = [{ ...entry(7), juego: "6/49+1/0-9", numeros: [3, 12], extra: [4] }];
+    const d = enter(idioma, 7, storeWith({ "historial/sorteos": stored }));
+    d.h.tap("BtnHistorial");
+    d.h.tap("BtnExportar");
+    expect(d.h.files.saved).toEqual([
+      {
+        name: "sorteos-2024-03-05.csv",
+        type: "text/csv;charset=utf-8",
+        content: `\uFEFF"${header.replaceAll(",", '","')}"\r\n"2024-01-01 09:30","${game}","3 12","4"\r\n`,
+      },
+    ]);
+  });
+
   it("opens over the scene, where only its own buttons answer, and clears once confirmed", () => {
     const d = enter(true, 7, storeWith({ "historial/sorteos": [entry(7), entry(8)] }));
     d.h.tap("BtnHistorial");
@@ -245,7 +262,11 @@ describe("history", () => {
     d.h.tap("BtnBorrar");
     expect(d.s.first("list", "Historial")?.entries).toEqual([]);
     expect(d.h.store.data.get("historial/sorteos")).toEqual([]);
-    expect(d.s.sprite("BtnBorrar")?.disabled).toBe(true);
+    expect(d.h.announced.at(-1)).toBe("Historial borrado");
+    expect(["BtnBorrar", "BtnExportar"].map((b) => d.s.sprite(b)?.disabled)).toEqual([true, true]);
+    const saved = d.h.files.saved.length;
+    d.h.tap("BtnExportar");
+    expect(d.h.files.saved).toHaveLength(saved);
     d.h.tap("BtnCerrarHistorial");
     expect(d.s.layerVisible("Historial")).toBe(false);
     d.h.tap("BtnOK");
