@@ -369,6 +369,16 @@ export class Scene<V, G> implements InstanceHost {
     for (const i of this.named(name)) i.visible = visible;
   }
 
+  /** Puts every instance of `name` at design position (x, y); an anchored one then follows its anchor. */
+  moveTo(name: string, x: number, y: number): void {
+    for (const inst of this.named(name)) {
+      inst.x = x;
+      inst.designY = y;
+      inst.y = y;
+      applyAnchor(inst, this.viewHeight);
+    }
+  }
+
   /** Sets what screen readers say for every instance of `name`. */
   setLabel(name: string, words: string): void {
     for (const i of this.named(name)) i.label = words;

@@ -4,6 +4,7 @@ import type { GlobalState } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
 import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
+import { placeBalls } from "./ball-places";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
@@ -91,6 +92,7 @@ function showCount(count: Count): Cruz2Rule {
       s.setVisible(ball, i < count);
       s.setVisible(NUMBER_TEXTS[i], i < count);
     });
+    placeBalls(s, count);
   };
 }
 

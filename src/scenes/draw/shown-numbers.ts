@@ -1,3 +1,4 @@
+import { placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 import { numberText } from "./distinct-draw";
 import { announcement } from "./draw-texts";
@@ -44,6 +45,7 @@ export function showNumbers(s: Cruz2): string {
   ordered.extra.forEach((n, i) => {
     s.setText(BONUS_TEXTS[i], numberText(n));
   });
+  placeNumbers(s);
   const words = announcement(
     { ...ordered, numeros: reading.map((ball) => onBall[ball]) },
     s.global.idioma,
@@ -56,6 +58,7 @@ export function showNumbers(s: Cruz2): string {
 /** Empties every ball, main and bonus: nothing is on display, so nothing can be shared. */
 export function clearShown(s: Cruz2): void {
   for (const text of [...NUMBER_TEXTS, ...BONUS_TEXTS]) s.setText(text, "");
+  placeNumbers(s);
   s.vars.enPantalla = null;
   s.setDisabled(SHARE, true);
   s.setVisible(READ_OUT, false);
