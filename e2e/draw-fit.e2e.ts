@@ -174,7 +174,7 @@ describe("the count and the notice", () => {
         return {
           px:
             parseFloat(getComputedStyle(el).fontSize) *
-            (el.getBoundingClientRect().width / el.offsetWidth),
+            (el.getBoundingClientRect().width / (el as HTMLElement).offsetWidth),
           clear: ink.top >= below("Min").bottom && ink.bottom <= below("_1num").top,
           width: ink.right - ink.left,
         };

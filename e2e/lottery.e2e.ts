@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { frames, PHONE, tap, useBrowser } from "./browser";
@@ -137,6 +138,50 @@ describe("lottery play on the draw screen", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    {
+      locale: "es-ES",
+      header: '"Fecha","Juego","Números","Extra"',
+      games: ["5 de 50 + 2 de 12", "Libre"],
+    },
+    {
+      locale: "en-US",
+      header: '"Date","Game","Numbers","Bonus"',
+      games: ["5 of 50 + 2 of 12", "Custom"],
+    },
+  ])(
+    "downloads the history as a CSV file of today in $locale",
+    async ({ locale, header, games }) => {
+      const stored = JSON.stringify([
+        {
+          fecha: "2024-03-05 09:15",
+          juego: "5/50+2/12",
+          numeros: [3, 12, 25, 31, 40],
+          extra: [4, 11],
+        },
+        { fecha: "2024-03-04 21:40", juego: 'x","=1+1', numeros: [-7], extra: [] },
+      ]);
+      const { page, context } = await openDrawScreen(browser(), locale, {
+        initScript: `localStorage.setItem("historial/sorteos", ${JSON.stringify(stored)});`,
+      });
+      await tap(page, "BtnHistorial");
+      const [download] = await Promise.all([
+        page.waitForEvent("download"),
+        tap(page, "BtnExportar"),
+      ]);
+      expect(download.suggestedFilename()).toBe("sorteos-2024-03-05.csv");
+      const bytes = await readFile(await download.path());
+      expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+      expect(bytes.subarray(3).toString("utf8").split("\r\n")).toEqual([
+        header,
+        `"2024-03-05 09:15","${games[0]}","3 12 25 31 40","4 11"`,
+        `"2024-03-04 21:40","${games[1]}","-7",""`,
+        "",
+      ]);
+      await context.close();
+    },
+  );
 
   it("shows a history the store was tampered with as text, or not at all", async () => {
     const markup = '<img src=x onerror="window.hacked=1">';
