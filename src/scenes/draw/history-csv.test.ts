@@ -41,6 +41,20 @@ describe("the history as CSV", () => {
       ],
     },
     {
+      // A stamp the app cannot read is kept as it stands: as text, never as a formula.
+      why: "a stored stamp that a spreadsheet would run",
+      entries: [
+        { fecha: '=HYPERLINK("http://x","y")', juego: "6/49", numeros: [5], extra: [] },
+        { fecha: "-1-01-01 00:00", juego: "6/49", numeros: [6], extra: [] },
+        { fecha: '@SUM(1)"', juego: "6/49", numeros: [7], extra: [] },
+      ],
+      rows: [
+        `"'=HYPERLINK(""http://x"",""y"")","6 de 49","5",""`,
+        `"'-1-01-01 00:00","6 de 49","6",""`,
+        `"'@SUM(1)""","6 de 49","7",""`,
+      ],
+    },
+    {
       // A store tampered with names a game of its own: it is read as the custom one.
       why: "a stored game that is no game",
       entries: [{ fecha: "2026-12-24 09:05", juego: '=HYPERLINK("x")', numeros: [5], extra: [] }],

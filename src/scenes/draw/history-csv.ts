@@ -28,6 +28,9 @@ const row = (fields: readonly string[]) => `${fields.map(field).join(",")}\r\n`;
 
 const numbers = (list: readonly number[]) => list.map(numberText).join(" ");
 
+// A stored stamp may be any text: one that a spreadsheet would run as a formula stays text.
+const asText = (text: string) => (/^[=+\-@\t\r]/.test(text) ? `'${text}` : text);
+
 /**
  * The history as a CSV file: a header, then one row per line of play, newest entry first, each
  * with its date, its game in the display language, its main numbers and its bonus numbers.
@@ -36,7 +39,7 @@ export function historyCsv(entries: readonly ExportedEntry[], idioma: boolean): 
   const rows = entries.flatMap((entry) => {
     const game = inLanguage(idioma, gameOf(entry.juego).label);
     return (entry.lineas ?? [entry]).map((line) =>
-      row([entry.fecha, game, numbers(line.numeros), numbers(line.extra)]),
+      row([asText(entry.fecha), game, numbers(line.numeros), numbers(line.extra)]),
     );
   });
   return BYTE_ORDER_MARK + row(HEADER.map((h) => inLanguage(idioma, h))) + rows.join("");
