@@ -396,3 +396,96 @@ describe("feedback and dead ends", () => {
     await context.close();
   });
 });
+
+describe("the draw screen to a keyboard and a screen reader", () => {
+  const DRAW = ["BtnAyer", "BtnGenerar"];
+  const history = (n: number) =>
+    `localStorage.setItem("historial/sorteos", ${JSON.stringify(
+      JSON.stringify(
+        Array.from({ length: n }, (_, i) => ({
+          fecha: "2020-01-06 09:30",
+          juego: "6/49",
+          numeros: [i + 1],
+          extra: [],
+        })),
+      ),
+    )});`;
+
+  it.each(["es-ES", "en-US"])("takes Tab down the screen as it reads (%s)", async (locale) => {
+    const { page, context } = await open(locale, DRAW);
+    expect(await focused(page)).toBe("Titulo");
+    const stops: (string | null)[] = [];
+    while (stops.at(-1) !== "BtnAtras" && stops.length < 20) {
+      await page.keyboard.press("Tab");
+      stops.push(await focused(page));
+    }
+    expect(stops).toEqual([
+      ...["Min", "Max", "_1num", "_3num", "_5num", "_6num", "Juego", "BtnOrden", "BtnSonido"],
+      ...["BtnCompartir", "BtnHistorial", "BtnOK", "BtnAtras"],
+    ]);
+    await context.close();
+  });
+
+  it.each([
+    { locale: "es-ES", main: "Números", bonus: "Extra", field: "Número mínimo" },
+    { locale: "en-US", main: "Numbers", bonus: "Bonus", field: "Minimum number" },
+  ])(
+    "reads the numbers as shown, the bonus ones by their word, and each name once ($locale)",
+    async ({ locale, main, bonus, field }) => {
+      const { page, context } = await open(locale, DRAW);
+      await page.selectOption('[data-object="Juego"]', "5/50+2/12");
+      await tap(page, "BtnOrden");
+      await tap(page, "BtnOK");
+      await page.clock.runFor(1300);
+      const tree = await page.locator("#stage").ariaSnapshot();
+      const numbers = await Promise.all(
+        ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5"].map(async (n) =>
+          Number(await obj(page, n).textContent()),
+        ),
+      );
+      const extra = await Promise.all(
+        ["Extra1", "Extra2"].map(async (n) => Number(await obj(page, n).textContent())),
+      );
+      const asc = (list: number[]) => [...list].sort((a, b) => a - b).join(", ");
+      const said = `${main}: ${asc(numbers)} · ${bonus}: ${asc(extra)}`;
+      expect(tree).toContain(`img "${said}"`);
+      expect(await page.textContent("#announcer")).toBe(said);
+      // No drawn number is read again on its own, and no field's name twice.
+      const alone = await page
+        .locator('#stage [data-object^="NumAzar"], #stage [data-object^="Extra"]')
+        .evaluateAll((els) => els.filter((el) => el.closest('[aria-hidden="true"]') === null));
+      expect(alone).toEqual([]);
+      expect(tree.toLowerCase().split(field.toLowerCase()).length - 1).toBe(1);
+      await context.close();
+    },
+  );
+
+  it.each([
+    { locale: "es-ES", entries: 2, opensOn: "Historial", cleared: "Historial borrado" },
+    { locale: "en-US", entries: 2, opensOn: "Historial", cleared: "History cleared" },
+    { locale: "es-ES", entries: 0, opensOn: "BtnCerrarHistorial", cleared: null },
+  ])(
+    "opens the history on its list or its close button, never on clearing ($locale, $entries entries)",
+    async ({ locale, entries, opensOn, cleared }) => {
+      const { page, context } = await open(locale, DRAW, { initScript: history(entries) });
+      await tabTo(page, "BtnHistorial");
+      await page.keyboard.press("Enter");
+      await frames(page, 2);
+      expect(await focused(page)).toBe(opensOn);
+      if (cleared) {
+        await tabTo(page, "BtnBorrar");
+        await page.keyboard.press("Enter");
+        await frames(page, 2);
+        await page.keyboard.press("Enter");
+        await frames(page, 2);
+        expect(await page.textContent("#announcer")).toBe(cleared);
+        expect(await obj(page, "BtnBorrar").getAttribute("aria-disabled")).toBe("true");
+        expect(await focused(page)).toBe("BtnCerrarHistorial");
+      }
+      await page.keyboard.press("Enter");
+      await frames(page, 2);
+      expect(await focused(page)).toBe("BtnHistorial");
+      await context.close();
+    },
+  );
+});

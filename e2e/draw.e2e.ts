@@ -77,7 +77,9 @@ describe("the draw screen", () => {
     expect(await balls(page)).toEqual(["0", "0", "0", "0", "0", "0"]);
     const shown = await numbers(page);
     expectDistinctWithin(shown, 1, 49);
-    expect(await page.locator("#announcer").textContent()).toBe(`Números: ${shown.join(", ")}`);
+    // As the eye reads the balls: b2 b1 b3 above b4 b6 b5.
+    const read = [1, 0, 2, 3, 5, 4].map((i) => shown[i]);
+    expect(await page.locator("#announcer").textContent()).toBe(`Números: ${read.join(", ")}`);
     expect(await textOf(page, "Titulo2")).toBe("49");
     await page.screenshot({ path: "/tmp/draw-1-49.png" });
     expect(errors).toEqual([]);

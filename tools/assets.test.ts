@@ -44,7 +44,14 @@ const EXPECTED = new Map<string, Size>([
     [320, 104],
   ),
   ...each(
-    ["btnborrar.png", "btnborrarIngles.png", "btnborrar2.png", "btnborrar2Ingles.png"],
+    [
+      "btnborrar.png",
+      "btnborrarIngles.png",
+      "btnborrar2.png",
+      "btnborrar2Ingles.png",
+      "btnexportar.png",
+      "btnexportarIngles.png",
+    ],
     [320, 104],
   ),
   ...each(["extra.png", "extra1.png"], [100, 100]),

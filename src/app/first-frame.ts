@@ -1,8 +1,8 @@
 import type { ImageSizes } from "../runtime/objects";
 import { Scene, type SceneDefinition, type Services } from "../runtime/scene";
 
-// The trial plays nothing, shows no ad, ends nothing and keeps its faults to itself: the real
-// first frame reports its own.
+// The trial plays nothing, shows no ad, saves and ends nothing and keeps its faults to itself:
+// the real first frame reports its own.
 const idle = {
   play() {},
   stopAll() {},
@@ -11,6 +11,7 @@ const idle = {
   exit() {},
   report() {},
   share: async () => "refused" as const,
+  save() {},
 };
 
 /**
@@ -26,7 +27,7 @@ export function firstFramePictures<G>(
 ): string[] {
   const scene = new Scene(
     definition,
-    { ...services, sound: idle, ads: idle, exit: idle, errors: idle, share: idle },
+    { ...services, sound: idle, ads: idle, exit: idle, errors: idle, share: idle, files: idle },
     images,
   );
   scene.runFrame(0, []);

@@ -4,6 +4,7 @@ import { watchForUpdate } from "../platform/app-update";
 import { consoleErrors } from "../platform/console-errors";
 import { cryptoRandom } from "../platform/crypto-random";
 import { BrowserDevice } from "../platform/device";
+import { FileDownload } from "../platform/file-download";
 import { onFirstGesture } from "../platform/first-gesture";
 import { firstPaint } from "../platform/first-paint";
 import { LazySound } from "../platform/lazy-sound";
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
       device,
       random,
       share: new WebShare(navigator, () => clock.wake()),
+      files: new FileDownload(document),
       exit: new WindowExit(),
       errors: consoleErrors,
     },

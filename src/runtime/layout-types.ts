@@ -16,10 +16,11 @@ export interface TextStyle {
 
 /**
  * How screen readers and the keyboard meet an object: a button is focusable and pressed by Enter
- * or Space, an image is read by its words, a heading is its screen's title. A sprite with words
- * and no role is a button; one with neither is decoration.
+ * or Space, an image is read by its words, a heading is its screen's title, and "none" is skipped,
+ * for words that a field's name already says. A sprite with words and no role is a button; one
+ * with neither is decoration.
  */
-export type Role = "button" | "img" | "heading";
+export type Role = "button" | "img" | "heading" | "none";
 
 export interface SpriteDef {
   kind: "sprite";

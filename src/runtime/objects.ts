@@ -262,15 +262,27 @@ export class Text extends Instance {
   readonly kind = "text";
   private _text: string;
   private _size: number;
+  private _box: readonly [number, number] | undefined;
 
   constructor(
     init: InstanceInit,
     readonly def: TextDef,
-    readonly box: [number, number] | undefined,
+    box: readonly [number, number] | undefined,
   ) {
     super(init);
     this._text = def.text;
     this._size = def.style.size;
+    this._box = box;
+  }
+
+  /** The box it wraps or fits in; a text laid out without one keeps to none. */
+  get box(): readonly [number, number] | undefined {
+    return this._box;
+  }
+  set box(v: readonly [number, number] | undefined) {
+    if (v?.[0] === this._box?.[0] && v?.[1] === this._box?.[1]) return;
+    this._box = v;
+    this.touch();
   }
 
   get text(): string {

@@ -54,6 +54,12 @@ export interface Sharer {
   share(text: string): Promise<ShareOutcome>;
 }
 
+/** Hands the user a file the app made: in the browser, a download. */
+export interface FileSaver {
+  /** `type` is the file's media type, charset included. */
+  save(name: string, content: string, type: string): void;
+}
+
 /** Ends the app: the loop and the sound stop, and the window closes where it may. */
 export interface AppExit {
   exit(): void;

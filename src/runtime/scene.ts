@@ -8,6 +8,7 @@ import type {
   AppExit,
   Device,
   ErrorSink,
+  FileSaver,
   InterstitialAds,
   PersistentStore,
   Sharer,
@@ -24,6 +25,7 @@ export interface Services<G> {
   device: Device;
   random: RandomSource;
   share: Sharer;
+  files: FileSaver;
   exit: AppExit;
   errors: ErrorSink;
 }
@@ -365,6 +367,16 @@ export class Scene<V, G> implements InstanceHost {
 
   setVisible(name: string, visible: boolean): void {
     for (const i of this.named(name)) i.visible = visible;
+  }
+
+  /** Puts every instance of `name` at design position (x, y); an anchored one then follows its anchor. */
+  moveTo(name: string, x: number, y: number): void {
+    for (const inst of this.named(name)) {
+      inst.x = x;
+      inst.designY = y;
+      inst.y = y;
+      applyAnchor(inst, this.viewHeight);
+    }
   }
 
   /** Sets what screen readers say for every instance of `name`. */

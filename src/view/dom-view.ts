@@ -4,7 +4,7 @@ import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
-import { focusTitle } from "./focus";
+import { focusTitle, moveFocusOffDisabled } from "./focus";
 import { type InputTarget, pressInstance } from "./input";
 import { ModalLayer } from "./modal-layer";
 import { RENDERERS } from "./render";
@@ -117,6 +117,7 @@ export class DomView<G> implements GameListener<G> {
     }
     for (const inst of changes.drawn) this.draw(inst);
     if (changes.layers) this.modal?.update(this.o.stage);
+    moveFocusOffDisabled(this.o.stage);
     const lang = this.o.spanish() ? "es" : "en";
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     if (this.fresh) {

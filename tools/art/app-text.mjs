@@ -42,6 +42,8 @@ export const SCREEN_TEXTS = [
   "History",
   "Aún no hay sorteos",
   "No draws yet",
+  "Se guardan los 50 sorteos más recientes",
+  "The 50 most recent draws are kept",
   "Sumas",
   "Sums",
   "Toca la galleta",

@@ -158,11 +158,14 @@ function bonusBall(drawing) {
   );
 }
 
-const CLEAR = [
-  ["btnborrar.png", "BORRAR"],
-  ["btnborrarIngles.png", "CLEAR"],
-  ["btnborrar2.png", "¿BORRAR TODO?"],
-  ["btnborrar2Ingles.png", "CLEAR ALL?"],
+// The history's word buttons: clear (and asking to confirm it) in red, export in blue.
+const WORDS = [
+  ["btnborrar.png", "BORRAR", red],
+  ["btnborrarIngles.png", "CLEAR", red],
+  ["btnborrar2.png", "¿BORRAR TODO?", red],
+  ["btnborrar2Ingles.png", "CLEAR ALL?", red],
+  ["btnexportar.png", "EXPORTAR", blue],
+  ["btnexportarIngles.png", "EXPORT", blue],
 ];
 
 export function drawControls() {
@@ -181,11 +184,11 @@ export function drawControls() {
     button("sonido1.png", 72, yellow, true, soundGlyph(true)),
     button("compartir.png", 80, blue, false, shareGlyph),
     button("historial.png", 80, blue, false, historyGlyph),
-    ...CLEAR.map(([file, word]) => ({
+    ...WORDS.map(([file, word, colour]) => ({
       file,
       width: 320,
       height: 104,
-      svg: wordButton(word, 320, red),
+      svg: wordButton(word, 320, colour),
     })),
   ];
 }

@@ -3,6 +3,7 @@ import type {
   Device,
   DeviceDate,
   ErrorSink,
+  FileSaver,
   InterstitialAds,
   JsonValue,
   PersistentStore,
@@ -53,6 +54,14 @@ export class RecordingShare implements Sharer {
   share(text: string): Promise<ShareOutcome> {
     this.texts.push(text);
     return Promise.resolve(this.outcome);
+  }
+}
+
+/** Keeps every file it is handed. */
+export class RecordingFiles implements FileSaver {
+  readonly saved: { name: string; content: string; type: string }[] = [];
+  save(name: string, content: string, type: string): void {
+    this.saved.push({ name, content, type });
   }
 }
 

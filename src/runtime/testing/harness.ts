@@ -11,6 +11,7 @@ import {
   FakePictures,
   MemoryStore,
   RecordingErrors,
+  RecordingFiles,
   RecordingShare,
   RecordingSound,
 } from "./fakes";
@@ -45,6 +46,7 @@ export function harness<G>(o: HarnessOptions<G>) {
   const ads = new CountingAds();
   const device = o.device ?? new FakeDevice();
   const share = new RecordingShare();
+  const files = new RecordingFiles();
   const exit = new CountingExit();
   const errors = new RecordingErrors();
   const pictures = new FakePictures();
@@ -72,6 +74,7 @@ export function harness<G>(o: HarnessOptions<G>) {
       device,
       random: o.random ?? seededRandom(1),
       share,
+      files,
       exit,
       errors,
     },
@@ -92,6 +95,7 @@ export function harness<G>(o: HarnessOptions<G>) {
     ads,
     device,
     share,
+    files,
     exit,
     errors,
     pictures,

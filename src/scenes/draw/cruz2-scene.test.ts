@@ -81,7 +81,7 @@ describe("a press and its reveal", () => {
     { min: "1", max: "49", first: 1, last: 49, k: 6, size: 35, rango: "49" },
     { min: "5", max: "7", first: 5, last: 7, k: 3, size: 35, rango: "3" },
     { min: "8", max: "8", first: 8, last: 8, k: 1, size: 35, rango: "1" },
-    { min: "10", max: "3", first: 10, last: 3, k: 0, size: 35, rango: "-6" },
+    { min: "10", max: "3", first: 10, last: 3, k: 0, size: 35, rango: "" },
     { min: "-3", max: "3", first: -3, last: 3, k: 6, size: 35, rango: "7" },
     { min: "1", max: "999", first: 1, last: 999, k: 6, size: 35, rango: "999" },
     { min: "1", max: "1000", first: 1, last: 1000, k: 6, size: 25, rango: "1000" },
@@ -97,9 +97,9 @@ describe("a press and its reveal", () => {
       last: 0,
       k: 0,
       size: 25,
-      rango: "0",
+      rango: "",
     },
-    { min: "1e308", max: "1e308", first: 0, last: 0, k: 0, size: 25, rango: "0" },
+    { min: "1e308", max: "1e308", first: 0, last: 0, k: 0, size: 25, rango: "" },
     {
       min: "9007199254740990",
       max: "9007199254740993",
@@ -110,13 +110,22 @@ describe("a press and its reveal", () => {
       rango: "2",
     },
     {
+      min: "-9007199254740991",
+      max: "9007199254740991",
+      first: -MAX,
+      last: MAX,
+      k: 6,
+      size: 25,
+      rango: "18014398509481983",
+    },
+    {
       min: "-1e308",
       max: "1e308",
       first: -MAX,
       last: MAX,
       k: 6,
       size: 25,
-      rango: "18014398509481984",
+      rango: "18014398509481983",
     },
   ])(
     "'$min' to '$max': $k numbers from $first to $last",
@@ -141,14 +150,14 @@ describe("a press and its reveal", () => {
     },
   );
 
-  it("announces the visible numbers in the display language", () => {
+  it("announces the visible numbers in the display language, as the eye reads them", () => {
     const spanish = enter(true);
     spanish.h.tap("_3num");
     spanish.pressAndWait();
     spanish.h.step();
-    expect(spanish.h.announced).toEqual([
-      `Números: ${spanish.look.texts().slice(0, 3).join(", ")}`,
-    ]);
+    // b2, b1, b3 from left to right.
+    const [centre, left, right] = spanish.look.texts();
+    expect(spanish.h.announced).toEqual([`Números: ${left}, ${centre}, ${right}`]);
     const english = enter(false);
     english.pressAndWait();
     english.h.step();

@@ -4,13 +4,13 @@ import type { GlobalState } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
 import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
+import { placeBalls } from "./ball-places";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
-import { numberText } from "./distinct-draw";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
-import { loadHistory } from "./history";
-import { clearHistory, closeHistory, openHistory } from "./history-dialog";
+import { loadHistory, MOST_ENTRIES } from "./history";
+import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
 import { dropStaleReveal, press } from "./press";
 import { share, showShared } from "./share";
 import { clearShown } from "./shown-numbers";
@@ -26,8 +26,15 @@ const language = languageRule<Cruz2Vars>({
     ["Posibles", ["números posibles", "possible numbers"]],
     ["TituloHistorial", ["Historial", "History"]],
     ["HistorialVacio", ["Aún no hay sorteos", "No draws yet"]],
+    [
+      "LimiteHistorial",
+      [
+        `Se guardan los ${MOST_ENTRIES} sorteos más recientes`,
+        `The ${MOST_ENTRIES} most recent draws are kept`,
+      ],
+    ],
   ],
-  pictures: ["BtnOK", "BtnBorrar"],
+  pictures: ["BtnOK", "BtnBorrar", "BtnExportar"],
 });
 
 const startUp: Cruz2Rule = (s) => {
@@ -49,8 +56,10 @@ const restore: Cruz2Rule = (s) => {
   chooseGame(s, settings.juego, false);
 };
 
+/** An empty range shows no count: the notice beside it says why. */
 const copyBounds: Cruz2Rule = (s) => {
-  s.setText("Titulo2", s.vars.rango === null ? "" : numberText(s.vars.rango));
+  const rango = s.vars.rango;
+  s.setText("Titulo2", rango === null || rango === 0n ? "" : rango.toString());
   s.vars.minimo = s.input("Min")?.text ?? "";
   s.vars.maximo = s.input("Max")?.text ?? "";
 };
@@ -83,6 +92,7 @@ function showCount(count: Count): Cruz2Rule {
       s.setVisible(ball, i < count);
       s.setVisible(NUMBER_TEXTS[i], i < count);
     });
+    placeBalls(s, count);
   };
 }
 
@@ -108,5 +118,6 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     openHistory,
     closeHistory,
     clearHistory,
+    exportHistory,
   ],
 };

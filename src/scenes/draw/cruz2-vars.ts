@@ -28,8 +28,11 @@ export interface Cruz2Vars {
   maximo: string;
   minimo: string;
   inicio: number;
-  /** Range size of the latest press; null until the first press, so nothing shows before it. */
-  rango: number | null;
+  /**
+   * How many whole numbers the latest press's range holds, exact however wide; null until the
+   * first press, so nothing shows before it.
+   */
+  rango: bigint | null;
   /** Last number of the latest press's range: `inicio + rango - 1` rounds once ranges pass 2^53. */
   fin: number;
   /** The value of the game chosen in `Juego`. */

@@ -83,32 +83,39 @@ describe("drawDistinct is fair", () => {
 
 describe("the range between the typed bounds", () => {
   it.each([
-    { min: "1", max: "49", first: 1, last: 49, rango: 49, drawn: 6 },
-    { min: "5", max: "7", first: 5, last: 7, rango: 3, drawn: [5, 6, 7] },
-    { min: "8", max: "8", first: 8, last: 8, rango: 1, drawn: [8] },
-    { min: "10", max: "3", first: 10, last: 3, rango: -6, drawn: [] },
-    { min: "-3", max: "3", first: -3, last: 3, rango: 7, drawn: 6 },
-    { min: "0.5", max: "3.5", first: 1, last: 3, rango: 3, drawn: [1, 2, 3] },
-    { min: "-0.5", max: "-0.2", first: 0, last: -1, rango: 0, drawn: [] },
-    { min: "", max: "", first: 0, last: 0, rango: 1, drawn: [0] },
-    { min: "-1e308", max: "1e308", first: -MAX_BOUND, last: MAX_BOUND, rango: 2 ** 54, drawn: 6 },
+    { min: "1", max: "49", first: 1, last: 49, rango: 49n, drawn: 6 },
+    { min: "5", max: "7", first: 5, last: 7, rango: 3n, drawn: [5, 6, 7] },
+    { min: "8", max: "8", first: 8, last: 8, rango: 1n, drawn: [8] },
+    { min: "10", max: "3", first: 10, last: 3, rango: 0n, drawn: [] },
+    { min: "-3", max: "3", first: -3, last: 3, rango: 7n, drawn: 6 },
+    { min: "0.5", max: "3.5", first: 1, last: 3, rango: 3n, drawn: [1, 2, 3] },
+    { min: "-0.5", max: "-0.2", first: 0, last: -1, rango: 0n, drawn: [] },
+    { min: "", max: "", first: 0, last: 0, rango: 1n, drawn: [0] },
+    {
+      min: "-1e308",
+      max: "1e308",
+      first: -MAX_BOUND,
+      last: MAX_BOUND,
+      rango: 2n ** 54n - 1n,
+      drawn: 6,
+    },
     // Bounds past the exact numbers: only the part of the range within them is drawn.
     {
       min: "9007199254740990",
       max: "9007199254740993",
       first: MAX_BOUND - 1,
       last: MAX_BOUND,
-      rango: 2,
+      rango: 2n,
       drawn: [MAX_BOUND - 1, MAX_BOUND],
     },
-    { min: "1e21", max: "1e22", first: MAX_BOUND + 1, last: MAX_BOUND, rango: 0, drawn: [] },
-    { min: "-1e22", max: "-1e21", first: -MAX_BOUND, last: -MAX_BOUND - 1, rango: 0, drawn: [] },
+    { min: "1e21", max: "1e22", first: MAX_BOUND + 1, last: MAX_BOUND, rango: 0n, drawn: [] },
+    { min: "-1e22", max: "-1e21", first: -MAX_BOUND, last: -MAX_BOUND - 1, rango: 0n, drawn: [] },
     {
       min: "9007199254740991.5",
       max: "9007199254740995",
       first: MAX_BOUND + 1,
       last: MAX_BOUND,
-      rango: 0,
+      rango: 0n,
       drawn: [],
     },
     {
@@ -116,14 +123,14 @@ describe("the range between the typed bounds", () => {
       max: "1.00000000000000001",
       first: 1,
       last: 1,
-      rango: 1,
+      rango: 1n,
       drawn: [1],
     },
   ])("$min to $max: $first..$last, rango $rango", ({ min, max, drawn, ...range }) => {
     const whole = wholeRange(min, max);
     expect({ first: whole.first, last: whole.last, rango: whole.rango }).toEqual(range);
     expect(Object.is(whole.first, -0) || Object.is(whole.last, -0)).toBe(false);
-    const numbers = drawDistinct(seededRandom(range.rango), whole.first, whole.last);
+    const numbers = drawDistinct(seededRandom(Number(range.rango)), whole.first, whole.last);
     if (typeof drawn === "number") expect(numbers).toHaveLength(drawn);
     else expect([...numbers].sort((a, b) => a - b)).toEqual(drawn);
   });

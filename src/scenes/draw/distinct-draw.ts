@@ -15,8 +15,8 @@ export type EmptyRange = "reversed" | "no-whole-number" | "unsupported";
 export interface WholeRange {
   first: number;
   last: number;
-  /** Size of the range drawn; 0 or below when it is empty. */
-  rango: number;
+  /** How many whole numbers the range holds, exactly: past 2^53 a double would round it. */
+  rango: bigint;
   /** Set exactly when the range is empty. */
   empty: EmptyRange | null;
 }
@@ -26,13 +26,15 @@ const clamp = (n: bigint, low: bigint, high: bigint) => (n < low ? low : n > hig
 /**
  * The whole numbers within the typed bounds that are also exact numbers: the lower bound
  * rounded up, the upper one rounded down, cut to ±(2^53 − 1). Bounds past that limit are held
- * one beyond it, so a range wholly outside is empty and its size 0 rather than a huge one.
+ * one beyond it, so a range wholly outside is empty. An empty range holds 0 numbers, never fewer.
  */
 export function wholeRange(minText: string, maxText: string): WholeRange {
   const low = roundedBound(minText, "up");
   const high = roundedBound(maxText, "down");
-  const first = Number(clamp(low, -MAX, MAX + 1n));
-  const last = Number(clamp(high, -MAX - 1n, MAX));
+  const from = clamp(low, -MAX, MAX + 1n);
+  const to = clamp(high, -MAX - 1n, MAX);
+  const first = Number(from);
+  const last = Number(to);
   let empty: EmptyRange | null = null;
   if (high < low) {
     empty = typedNumber(maxText) < typedNumber(minText) ? "reversed" : "no-whole-number";
@@ -40,7 +42,8 @@ export function wholeRange(minText: string, maxText: string): WholeRange {
     empty = "unsupported";
   }
   // From BigInts, neither bound is ever -0.
-  return { first, last, rango: last - first + 1, empty };
+  const rango = to < from ? 0n : to - from + 1n;
+  return { first, last, rango, empty };
 }
 
 /** How many numbers a draw takes: all of a range of up to `most`, `most` from a larger one. */

@@ -1,4 +1,4 @@
-import { inLanguage } from "../../state/language";
+import { inLanguage, type LanguagePair } from "../../state/language";
 import { numberText } from "./distinct-draw";
 import { gameOf } from "./games";
 import { readStamp, type Sorteo, type Stamp } from "./history";
@@ -36,8 +36,10 @@ export function entryLines(s: Sorteo, idioma: boolean): [string, string] {
   return [`${shownStamp(s.fecha, idioma, true)} · ${label(s, idioma)}`, numbersLine(s)];
 }
 
-/** What screen readers hear at a reveal: "Números: 3, 12, 25 · Extra: 4, 11". */
-export function announcement(s: Sorteo, idioma: boolean): string {
-  const main = `${inLanguage(idioma, ["Números", "Numbers"])}: ${s.numeros.map(numberText).join(", ")}`;
-  return s.extra.length === 0 ? main : `${main} · Extra: ${s.extra.map(numberText).join(", ")}`;
+/** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11". */
+export function announcement(s: Pick<Sorteo, "numeros" | "extra">, idioma: boolean): string {
+  const said = (word: LanguagePair, numbers: readonly number[]) =>
+    `${inLanguage(idioma, word)}: ${numbers.map(numberText).join(", ")}`;
+  const main = said(["Números", "Numbers"], s.numeros);
+  return s.extra.length === 0 ? main : `${main} · ${said(["Extra", "Bonus"], s.extra)}`;
 }

@@ -2,9 +2,11 @@ import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { entryLines } from "./draw-texts";
 import { saveHistory } from "./history";
+import { csvFileName, historyCsv } from "./history-csv";
 
 const LAYER = "Historial";
 const CLEAR = "BtnBorrar";
+const EXPORT = "BtnExportar";
 const CLOSE = "BtnCerrarHistorial";
 // Its pictures: Spanish and English words, then the same asking to confirm.
 const CONFIRM_LOOK = 2;
@@ -17,6 +19,7 @@ function showEntries(s: Cruz2): void {
   const empty = s.vars.historial.length === 0;
   s.setVisible("HistorialVacio", empty);
   s.setDisabled(CLEAR, empty);
+  s.setDisabled(EXPORT, empty);
 }
 
 function askNothing(s: Cruz2): void {
@@ -56,4 +59,16 @@ export function clearHistory(s: Cruz2): void {
   saveHistory(s.services.store, []);
   askNothing(s);
   showEntries(s);
+  s.announce(inLanguage(s.global.idioma, ["Historial borrado", "History cleared"]));
+}
+
+/** The history as a spreadsheet file, named after today. */
+export function exportHistory(s: Cruz2): void {
+  if (!s.once(EXPORT, s.tapped(EXPORT))) return;
+  const { files, device } = s.services;
+  files.save(
+    csvFileName(device.date()),
+    historyCsv(s.vars.historial, s.global.idioma),
+    "text/csv;charset=utf-8",
+  );
 }

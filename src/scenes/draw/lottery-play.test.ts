@@ -62,8 +62,12 @@ describe("game presets", () => {
       expect(bonus).toHaveLength(pool.count);
       expect(new Set(bonus).size).toBe(pool.count);
       expect(bonus.every((n) => n >= pool.first && n <= pool.last)).toBe(true);
-      const said = `Números: ${numbers.join(", ")}`;
-      expect(d.h.announced.at(-1)).toBe(pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said);
+      const texts = d.look.texts();
+      const read = READING.filter((i) => i < main.count).map((i) => texts[i]);
+      const said = `Números: ${read.join(", ")}`;
+      const heard = pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said;
+      expect(d.h.announced.at(-1)).toBe(heard);
+      expect(d.s.text("Numeros")?.label).toBe(heard);
     }
   });
 
@@ -222,6 +226,23 @@ describe("history", () => {
     expect(d.h.store.data.get("historial/sorteos")).toHaveLength(1);
   });
 
+  it.each([
+    { idioma: true, header: "Fecha,Juego,Números,Extra", game: "6 de 49 + 1 de 0–9" },
+    { idioma: false, header: "Date,Game,Numbers,Bonus", game: "6 of 49 + 1 of 0–9" },
+  ])("exports itself as a dated CSV file (idioma $idioma)", ({ idioma, header, game }) => {
+    const stored = [{ ...entry(7), juego: "6/49+1/0-9", numeros: [3, 12], extra: [4] }];
+    const d = enter(idioma, 7, storeWith({ "historial/sorteos": stored }));
+    d.h.tap("BtnHistorial");
+    d.h.tap("BtnExportar");
+    expect(d.h.files.saved).toEqual([
+      {
+        name: "sorteos-2024-03-05.csv",
+        type: "text/csv;charset=utf-8",
+        content: `\uFEFF"${header.replaceAll(",", '","')}"\r\n"2024-01-01 09:30","${game}","3 12","4"\r\n`,
+      },
+    ]);
+  });
+
   it("opens over the scene, where only its own buttons answer, and clears once confirmed", () => {
     const d = enter(true, 7, storeWith({ "historial/sorteos": [entry(7), entry(8)] }));
     d.h.tap("BtnHistorial");
@@ -241,7 +262,11 @@ describe("history", () => {
     d.h.tap("BtnBorrar");
     expect(d.s.first("list", "Historial")?.entries).toEqual([]);
     expect(d.h.store.data.get("historial/sorteos")).toEqual([]);
-    expect(d.s.sprite("BtnBorrar")?.disabled).toBe(true);
+    expect(d.h.announced.at(-1)).toBe("Historial borrado");
+    expect(["BtnBorrar", "BtnExportar"].map((b) => d.s.sprite(b)?.disabled)).toEqual([true, true]);
+    const saved = d.h.files.saved.length;
+    d.h.tap("BtnExportar");
+    expect(d.h.files.saved).toHaveLength(saved);
     d.h.tap("BtnCerrarHistorial");
     expect(d.s.layerVisible("Historial")).toBe(false);
     d.h.tap("BtnOK");
@@ -271,20 +296,24 @@ describe("a press that cannot draw", () => {
     { min: "10", max: "3", es: "El máximo debe ser mayor o igual que el mínimo" },
     { min: "1e21", max: "1e22", es: "Solo números entre −9007199254740991 y 9007199254740991" },
     { min: "0.2", max: "0.7", es: "No hay ningún número entero entre el mínimo y el máximo" },
-  ])("$min to $max: Aviso says why, until a press that draws", ({ min, max, es }) => {
-    const d = enter();
-    expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
-    d.type(min, max);
-    d.h.step();
-    d.h.tap("BtnOK");
-    expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Aviso", "Posibles"]);
-    expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([es, [es]]);
-    expect(d.s.text("Posibles")?.text).toBe("números posibles");
-    d.type("1", "49");
-    d.h.step();
-    d.h.tap("BtnOK");
-    expect(d.look.shown(["Aviso"])).toEqual([]);
-  });
+  ])(
+    "$min to $max: Aviso says why in place of the count, until a press that draws",
+    ({ min, max, es }) => {
+      const d = enter();
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
+      d.type(min, max);
+      d.h.step();
+      d.h.tap("BtnOK");
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Aviso"]);
+      expect(d.s.text("Titulo2")?.text).toBe("");
+      expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([es, [es]]);
+      d.type("1", "49");
+      d.h.step();
+      d.h.tap("BtnOK");
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Posibles"]);
+      expect(d.s.text("Posibles")?.text).toBe("números posibles");
+    },
+  );
 
   it("speaks English when the display does", () => {
     const d = enter(false);
@@ -294,6 +323,9 @@ describe("a press that cannot draw", () => {
     expect(d.s.text("Aviso")?.text).toBe(
       "Only numbers between −9007199254740991 and 9007199254740991",
     );
+    d.type("1", "6");
+    d.h.step();
+    d.h.tap("BtnOK");
     expect(d.s.text("Posibles")?.text).toBe("possible numbers");
   });
 });

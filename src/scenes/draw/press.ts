@@ -1,6 +1,5 @@
 import { BALLS, BONUS_BALLS, type Cruz2, NUMBER_TEXTS, type OnTheWay, TAKEN } from "./cruz2-vars";
 import { characterSize, drawDistinct, wholeRange } from "./distinct-draw";
-import { announcement } from "./draw-texts";
 import { gameOf } from "./games";
 import { saveHistory, stamp, withEntry } from "./history";
 import { explainPress } from "./notice";
@@ -10,7 +9,7 @@ export const DRAW_SOUND = "playful-casino-slot-machine-bonus-3-183920.ogg";
 const DRAWING = 1;
 const AT_REST = 0;
 const ALL_BALLS = [...BALLS, ...BONUS_BALLS];
-/** "números posibles" beside `Titulo2`, once it shows a range size. */
+/** "números posibles" beside `Titulo2`, while it shows a range size. */
 const CAPTION = "Posibles";
 
 /** A tap on the generate button: sound and drawing look now, the numbers one second later. */
@@ -26,7 +25,7 @@ export function press(s: Cruz2): void {
   s.vars.bombo = [];
   s.vars.extra = [];
   explainPress(s, range.empty);
-  s.setVisible(CAPTION, true);
+  s.setVisible(CAPTION, range.rango > 0n);
   // Every press is one more playback: a sound still running from an earlier press goes on.
   if (s.vars.sonido) s.services.sound.play(DRAW_SOUND, 60, 1);
   const pending = sendOff(s);
@@ -98,10 +97,8 @@ function reveal(s: Cruz2): void {
     extra: s.vars.extra,
   };
   s.vars.enPantalla = shown;
-  showNumbers(s);
+  s.announce(showNumbers(s));
   s.setDisabled(SHARE, false);
-  const ordered = inOrder(shown, s.vars.orden);
-  s.announce(announcement(ordered, s.global.idioma));
-  s.vars.historial = withEntry(s.vars.historial, ordered);
+  s.vars.historial = withEntry(s.vars.historial, inOrder(shown, s.vars.orden));
   saveHistory(s.services.store, s.vars.historial);
 }

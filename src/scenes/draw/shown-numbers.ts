@@ -1,8 +1,12 @@
+import { placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 import { numberText } from "./distinct-draw";
+import { announcement } from "./draw-texts";
 import type { Sorteo } from "./history";
 
 export const SHARE = "BtnCompartir";
+/** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */
+const READ_OUT = "Numeros";
 
 const ascending = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
@@ -22,29 +26,42 @@ function readingOrder(s: Cruz2, count: number): number[] {
 /**
  * Writes the reveal on display onto the balls. Unsorted, ball i shows the i-th number taken, the
  * hidden balls' numbers too; sorted, the visible balls show theirs ascending in reading order.
+ * Returns what screen readers are to hear: the numbers as the eye reads them, then the bonus ones.
  */
-export function showNumbers(s: Cruz2): void {
+export function showNumbers(s: Cruz2): string {
   const shown = s.vars.enPantalla;
-  if (!shown) return;
-  s.vars.bombo.forEach((n, i) => {
-    s.setText(NUMBER_TEXTS[i], numberText(n));
-  });
+  if (!shown) return "";
+  const onBall = [...s.vars.bombo];
   const ordered = inOrder(shown, s.vars.orden);
+  const reading = readingOrder(s, ordered.numeros.length);
   if (s.vars.orden) {
-    readingOrder(s, ordered.numeros.length).forEach((ball, i) => {
-      s.setText(NUMBER_TEXTS[ball], numberText(ordered.numeros[i]));
+    reading.forEach((ball, i) => {
+      onBall[ball] = ordered.numeros[i];
     });
   }
+  onBall.forEach((n, i) => {
+    s.setText(NUMBER_TEXTS[i], numberText(n));
+  });
   ordered.extra.forEach((n, i) => {
     s.setText(BONUS_TEXTS[i], numberText(n));
   });
+  placeNumbers(s);
+  const words = announcement(
+    { ...ordered, numeros: reading.map((ball) => onBall[ball]) },
+    s.global.idioma,
+  );
+  s.setLabel(READ_OUT, words);
+  s.setVisible(READ_OUT, true);
+  return words;
 }
 
 /** Empties every ball, main and bonus: nothing is on display, so nothing can be shared. */
 export function clearShown(s: Cruz2): void {
   for (const text of [...NUMBER_TEXTS, ...BONUS_TEXTS]) s.setText(text, "");
+  placeNumbers(s);
   s.vars.enPantalla = null;
   s.setDisabled(SHARE, true);
+  s.setVisible(READ_OUT, false);
 }
 
 /** Shows as many bonus balls as the game draws bonus numbers. */

@@ -15,6 +15,9 @@ export const renderList: Renderer<TextList> = (inst, ctx) => {
       placeAt(set, el, inst);
       if (entries === inst.entries) return;
       entries = inst.entries;
+      // A list with entries takes focus, so the keyboard can scroll it and a reader start on it.
+      if (entries.length > 0) el.tabIndex = 0;
+      else el.removeAttribute("tabindex");
       el.replaceChildren(
         ...entries.map((lines, i) => {
           const item = document.createElement("div");

@@ -24,7 +24,7 @@ export function giveRole(
     el.tabIndex = -1;
   } else if (role === "img") {
     el.setAttribute("role", "img");
-  } else if (otherwise === "decoration") {
+  } else if (role === "none" || otherwise === "decoration") {
     el.setAttribute("aria-hidden", "true");
   }
   return role;

@@ -2,9 +2,13 @@ import type { Sprite } from "../../runtime/objects";
 import { playShake } from "../play-shake";
 import { writeButtonState } from "./button-state";
 import { giveRole } from "./roles";
-import { changeWriter, type Renderer, sizeTo } from "./types";
+import { changeWriter, type Renderer } from "./types";
 
-/** A picture; one with words or a role is met by screen readers, any other is decoration. */
+/**
+ * A picture; one with words or a role is met by screen readers, any other is decoration. The
+ * element covers what a tap must fall in (the picture, or its own box where it has one), so a
+ * focus ring shows where a finger lands; the picture sits at its place inside.
+ */
 export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
   const el = document.createElement("div");
   const img = document.createElement("img");
@@ -17,6 +21,7 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
     el,
     draw() {
       const [ox, oy] = inst.origin;
+      const [left, top, right, bottom] = inst.def.box ?? [0, 0, inst.width, inst.height];
       set("anim", String(inst.animation), (v) => {
         el.dataset.animation = v;
       });
@@ -24,14 +29,21 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
       set("src", inst.image, (v) => {
         img.src = ctx.url(v);
       });
-      sizeTo(set, el, inst);
-      set("origin", `${ox}px ${oy}px`, (v) => {
+      set("size", `${inst.width}x${inst.height} ${left} ${top} ${right} ${bottom}`, () => {
+        el.style.width = `${right - left}px`;
+        el.style.height = `${bottom - top}px`;
+        img.style.width = `${inst.width}px`;
+        img.style.height = `${inst.height}px`;
+        img.style.left = `${-left}px`;
+        img.style.top = `${-top}px`;
+      });
+      set("origin", `${ox - left}px ${oy - top}px`, (v) => {
         el.style.transformOrigin = v;
-        img.style.transformOrigin = v;
+        img.style.transformOrigin = `${ox}px ${oy}px`;
       });
       set(
         "transform",
-        `translate(${inst.x - ox}px,${inst.y - oy}px) rotate(${inst.angle}deg)`,
+        `translate(${inst.x - ox + left}px,${inst.y - oy + top}px) rotate(${inst.angle}deg)`,
         (v) => {
           el.style.transform = v;
         },

@@ -16,12 +16,10 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
   s.textAlign = st.align ?? "left";
   s.lineHeight = "1.15";
   el.className = "text";
+  const lines = inst.def.lines;
   if (inst.box) {
-    s.width = `${inst.box[0]}px`;
-    s.height = `${inst.box[1]}px`;
     el.classList.add("boxed");
     if (st.valign === "center") el.classList.add("middle");
-    const lines = inst.def.lines;
     if (lines !== undefined) {
       // As tall as its lines, up to `lines`, around the same middle as the box.
       el.classList.add("clamped");
@@ -33,8 +31,8 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
       }
     }
   }
-  const room = inst.def.fit ? inst.box?.[0] : undefined;
-  if (room !== undefined) {
+  const fits = inst.def.fit === true && inst.box !== undefined;
+  if (fits) {
     el.classList.add("fit");
     // Kept and shrunk on the side it is aligned to, so a line too long still sits where it was put.
     const side = st.align ?? "left";
@@ -47,6 +45,14 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
     el,
     // The character size stays the rules' own; a text too wide for its box is drawn smaller.
     draw() {
+      const box = inst.box;
+      if (box) {
+        set("box", `${box[0]}x${box[1]}`, () => {
+          s.width = `${box[0]}px`;
+          if (lines === undefined) s.height = `${box[1]}px`;
+        });
+      }
+      const room = fits ? box?.[0] : undefined;
       const scale =
         room === undefined
           ? 1

@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { csvFileName, type ExportedEntry, historyCsv } from "./history-csv";
+
+const rows = (csv: string) => csv.slice(1).split("\r\n").slice(0, -1);
+
+describe("the history as CSV", () => {
+  it.each<{ why: string; entries: ExportedEntry[]; rows: string[] }>([
+    {
+      why: "one row per entry, newest first, numbers as shown",
+      entries: [
+        {
+          fecha: "2026-12-24 09:05",
+          juego: "5/50+2/12",
+          numeros: [3, 12, 25, 31, 40],
+          extra: [4, 11],
+        },
+        { fecha: "2026-12-23 21:40", juego: "libre", numeros: [-3, 9007199254740991], extra: [] },
+      ],
+      rows: [
+        '"2026-12-24 09:05","5 de 50 + 2 de 12","3 12 25 31 40","4 11"',
+        '"2026-12-23 21:40","Libre","-3 9007199254740991",""',
+      ],
+    },
+    {
+      why: "one row per line of an entry that has several",
+      entries: [
+        {
+          fecha: "2026-12-24 09:05",
+          juego: "6/49",
+          numeros: [1, 2, 3, 4, 5, 6],
+          extra: [],
+          lineas: [
+            { numeros: [7, 8, 9, 10, 11, 12], extra: [] },
+            { numeros: [13, 14, 15, 16, 17, 18], extra: [] },
+          ],
+        },
+      ],
+      rows: [
+        '"2026-12-24 09:05","6 de 49","7 8 9 10 11 12",""',
+        '"2026-12-24 09:05","6 de 49","13 14 15 16 17 18",""',
+      ],
+    },
+    {
+      // A stamp the app cannot read is kept as it stands: as text, never as a formula.
+      why: "a stored stamp that a spreadsheet would run",
+      entries: [
+        { fecha: '=HYPERLINK("http://x","y")', juego: "6/49", numeros: [5], extra: [] },
+        { fecha: "-1-01-01 00:00", juego: "6/49", numeros: [6], extra: [] },
+        { fecha: '@SUM(1)"', juego: "6/49", numeros: [7], extra: [] },
+      ],
+      rows: [
+        `"'=HYPERLINK(""http://x"",""y"")","6 de 49","5",""`,
+        `"'-1-01-01 00:00","6 de 49","6",""`,
+        `"'@SUM(1)""","6 de 49","7",""`,
+      ],
+    },
+    {
+      // A store tampered with names a game of its own: it is read as the custom one.
+      why: "a stored game that is no game",
+      entries: [{ fecha: "2026-12-24 09:05", juego: '=HYPERLINK("x")', numeros: [5], extra: [] }],
+      rows: ['"2026-12-24 09:05","Libre","5",""'],
+    },
+  ])("$why", ({ entries, rows: expected }) => {
+    const csv = historyCsv(entries, true);
+    expect(csv.startsWith("\uFEFF")).toBe(true);
+    expect(rows(csv)).toEqual(['"Fecha","Juego","Números","Extra"', ...expected]);
+  });
+
+  it("writes an empty history as its header alone, in English too", () => {
+    expect(historyCsv([], false)).toBe('\uFEFF"Date","Game","Numbers","Bonus"\r\n');
+  });
+
+  it.each([
+    { date: new Date(2026, 11, 24, 23, 59), name: "sorteos-2026-12-24.csv" },
+    { date: new Date(2027, 0, 5, 0, 0), name: "sorteos-2027-01-05.csv" },
+  ])("names the file after the local day: $name", ({ date, name }) => {
+    const d = {
+      yearsSince1900: date.getFullYear() - 1900,
+      month: date.getMonth(),
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+    };
+    expect(csvFileName(d)).toBe(name);
+  });
+});
