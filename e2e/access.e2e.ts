@@ -161,6 +161,27 @@ describe("screens to a screen reader", () => {
   });
 });
 
+describe("the cookie with the keyboard alone", () => {
+  it.each([
+    { locale: "es-ES", key: "Enter" },
+    { locale: "en-US", key: " " },
+  ])("in $locale, opened by $key, hands focus to its phrase and Tab on from there", async (c) => {
+    const { page, context } = await open(c.locale, ["BtnAyer"]);
+    await tabTo(page, "galleta");
+    await page.keyboard.press(c.key);
+    await frames(page, 2);
+    const phrase = await obj(page, "textGalleta").textContent();
+    expect(phrase).not.toBe("");
+    expect(await focused(page)).toBe("textGalleta");
+    // The phrase is no Tab stop of its own: Tab goes on to the screen's next control.
+    await page.keyboard.press("Tab");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("#stage [role=button]") !== null),
+    ).toBe(true);
+    await context.close();
+  });
+});
+
 describe("the date dialog with the keyboard alone", () => {
   it("opens on Enter, closes on Escape, and applies a date on Enter in a field", async () => {
     const { page, context } = await open("es-ES", [], { viewport: { width: 1280, height: 800 } });

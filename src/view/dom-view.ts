@@ -4,7 +4,7 @@ import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
-import { focusTitle } from "./focus";
+import { focusTitle, keepFocus } from "./focus";
 import { type InputTarget, pressInstance } from "./input";
 import { ModalLayer } from "./modal-layer";
 import { RENDERERS } from "./render";
@@ -105,6 +105,19 @@ export class DomView<G> implements GameListener<G> {
 
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void {
     if (scene !== this.scene || !changes) return;
+    keepFocus(this.o.stage, () => this.apply(scene, changes));
+    const lang = this.o.spanish() ? "es" : "en";
+    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+    if (this.fresh) {
+      this.fresh = false;
+      settleRovingGroups(this.o.stage);
+      focusTitle(this.o.stage);
+    }
+    if (changes.announcement !== null) this.announcer.say(changes.announcement);
+  }
+
+  /** Brings the stage's elements and layers up to date with a frame's changes. */
+  private apply(scene: Scene<unknown, G>, changes: FrameChanges): void {
     for (const inst of changes.removed) {
       this.drawn.get(inst)?.rendered.el.remove();
       this.drawn.delete(inst);
@@ -117,14 +130,6 @@ export class DomView<G> implements GameListener<G> {
     }
     for (const inst of changes.drawn) this.draw(inst);
     if (changes.layers) this.modal?.update(this.o.stage);
-    const lang = this.o.spanish() ? "es" : "en";
-    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
-    if (this.fresh) {
-      this.fresh = false;
-      settleRovingGroups(this.o.stage);
-      focusTitle(this.o.stage);
-    }
-    if (changes.announcement !== null) this.announcer.say(changes.announcement);
   }
 
   /** Browsers only let a script close a window it opened; elsewhere this screen stays. */
