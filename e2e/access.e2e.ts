@@ -404,13 +404,19 @@ describe("feedback and dead ends", () => {
     await context.close();
   });
 
-  it("replaces a draw's announcement with the notice of a press that draws nothing", async () => {
+  it("replaces a draw's announcement with the notice of a press that draws nothing, then lets it go", async () => {
     const { page, context } = await open("en-US", ["BtnAyer", "BtnGenerar"]);
     await tap(page, "BtnOK");
     await page.clock.runFor(1300);
     expect(await page.textContent("#announcer")).toMatch(/^Numbers: \d+$/);
     await obj(page, "Min").fill("9");
     await obj(page, "Max").fill("3");
+    await tap(page, "BtnOK");
+    await page.clock.runFor(1300);
+    expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
+    // Read by now, with no input since: it goes, and the same press says it again.
+    await page.clock.runFor(7000);
+    expect(await page.textContent("#announcer")).toBe("");
     await tap(page, "BtnOK");
     await page.clock.runFor(1300);
     expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
