@@ -173,6 +173,8 @@ describe("the cookie with the keyboard alone", () => {
     const phrase = await obj(page, "textGalleta").textContent();
     expect(phrase).not.toBe("");
     expect(await focused(page)).toBe("textGalleta");
+    // Focus reads the phrase out; the live region does not say it a second time.
+    expect(await page.textContent("#announcer")).toBe("");
     // The phrase is no Tab stop of its own: Tab goes on to the screen's next control.
     await page.keyboard.press("Tab");
     expect(

@@ -105,7 +105,7 @@ export class DomView<G> implements GameListener<G> {
 
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void {
     if (scene !== this.scene || !changes) return;
-    keepFocus(this.o.stage, () => this.apply(scene, changes));
+    const handed = keepFocus(this.o.stage, () => this.apply(scene, changes));
     const lang = this.o.spanish() ? "es" : "en";
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     if (this.fresh) {
@@ -113,7 +113,11 @@ export class DomView<G> implements GameListener<G> {
       settleRovingGroups(this.o.stage);
       focusTitle(this.o.stage);
     }
-    if (changes.announcement !== null) this.announcer.say(changes.announcement);
+    // Words that focus was just handed to on the keyboard are read out for that; said as well,
+    // they would be heard twice. After a tap, focus may not be what a screen reader follows.
+    const said = changes.announcement;
+    const read = handed?.matches(":focus-visible") === true && handed.textContent === said;
+    if (said !== null && !read) this.announcer.say(said);
   }
 
   /** Brings the stage's elements and layers up to date with a frame's changes. */
