@@ -161,6 +161,29 @@ describe("screens to a screen reader", () => {
   });
 });
 
+describe("the cookie with the keyboard alone", () => {
+  it.each([
+    { locale: "es-ES", key: "Enter" },
+    { locale: "en-US", key: " " },
+  ])("in $locale, opened by $key, hands focus to its phrase and Tab on from there", async (c) => {
+    const { page, context } = await open(c.locale, ["BtnAyer"]);
+    await tabTo(page, "galleta");
+    await page.keyboard.press(c.key);
+    await frames(page, 2);
+    const phrase = await obj(page, "textGalleta").textContent();
+    expect(phrase).not.toBe("");
+    expect(await focused(page)).toBe("textGalleta");
+    // Focus reads the phrase out; the live region does not say it a second time.
+    expect(await page.textContent("#announcer")).toBe("");
+    // The phrase is no Tab stop of its own: Tab goes on to the screen's next control.
+    await page.keyboard.press("Tab");
+    expect(
+      await page.evaluate(() => document.activeElement?.closest("#stage [role=button]") !== null),
+    ).toBe(true);
+    await context.close();
+  });
+});
+
 describe("the date dialog with the keyboard alone", () => {
   it("opens on Enter, closes on Escape, and applies a date on Enter in a field", async () => {
     const { page, context } = await open("es-ES", [], { viewport: { width: 1280, height: 800 } });
@@ -383,13 +406,19 @@ describe("feedback and dead ends", () => {
     await context.close();
   });
 
-  it("replaces a draw's announcement with the notice of a press that draws nothing", async () => {
+  it("replaces a draw's announcement with the notice of a press that draws nothing, then lets it go", async () => {
     const { page, context } = await open("en-US", ["BtnAyer", "BtnGenerar"]);
     await tap(page, "BtnOK");
     await page.clock.runFor(1300);
     expect(await page.textContent("#announcer")).toMatch(/^Numbers: \d+$/);
     await obj(page, "Min").fill("9");
     await obj(page, "Max").fill("3");
+    await tap(page, "BtnOK");
+    await page.clock.runFor(1300);
+    expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
+    // Read by now, with no input since: it goes, and the same press says it again.
+    await page.clock.runFor(7000);
+    expect(await page.textContent("#announcer")).toBe("");
     await tap(page, "BtnOK");
     await page.clock.runFor(1300);
     expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");

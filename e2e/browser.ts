@@ -51,7 +51,9 @@ export async function openApp(
   page.on("pageerror", (e) => errors.push(e));
   // Time flows only when a test moves it, so every frame is the test's own doing.
   const time = o.time ?? new Date(2024, 2, 5, 10, 0, 0);
-  await page.clock.install({ time });
+  // Installed a second early: the installed clock runs in real time until paused, and on a busy
+  // machine more than a moment may pass before the pause, which can only go forward.
+  await page.clock.install({ time: time.getTime() - 1000 });
   await page.clock.pauseAt(time.getTime() + 1);
   await page.goto((o.url ?? inject("baseUrl")) + (o.query ?? ""));
   return { context, page, errors };

@@ -1,9 +1,21 @@
+import type { Page } from "playwright-core";
+import UPNG from "upng-js";
 import { describe, expect, inject, it } from "vitest";
 import { frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
 
 const browser = useBrowser();
 
-const scene = (page: import("playwright-core").Page) => page.getAttribute("#stage", "data-scene");
+const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
+
+/** The share of the window a screenshot shows black. */
+async function blackShare(page: Page, path: string): Promise<number> {
+  const png = await page.screenshot({ path });
+  const image = UPNG.decode(new Uint8Array(png).buffer as ArrayBuffer);
+  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
+  let black = 0;
+  for (let i = 0; i < rgba.length; i += 4) if (rgba[i] + rgba[i + 1] + rgba[i + 2] < 24) black++;
+  return black / (rgba.length / 4);
+}
 
 describe("app frame", () => {
   it("shows the loading screen for at least 1.5 s, then Today coming out of a black flash", async () => {
@@ -72,13 +84,22 @@ describe("app frame", () => {
     await context.close();
   });
 
+  // Beside a fitted stage, and around the loading picture, the window shows the app's background.
   it.each([
     ["a tall phone", { width: 390, height: 844 }, 1558, 0],
+    ["a small phone", { width: 360, height: 640 }, 1280, 0],
+    ["a landscape phone", { width: 844, height: 390 }, 1280, 313],
     ["a landscape window", { width: 1280, height: 720 }, 1280, 438],
-  ])("fits the stage on %s", async (_, viewport, height, left) => {
+    ["a tablet", { width: 1024, height: 1366 }, 1280, 128],
+  ])("fits the stage on %s, with no black around it", async (_, viewport, height, left) => {
     const { page, context } = await openApp(browser(), { viewport });
+    const size = `${viewport.width}x${viewport.height}`;
+    await page.waitForSelector(".loading .loading-bar");
+    await page.clock.runFor(400);
+    expect(await blackShare(page, `/tmp/frame-${size}-loading.png`)).toBeLessThan(0.02);
     await waitForScene(page, "Hoy");
     await tap(page, "BtnAyer");
+    await frames(page, 70);
     const box = await page.locator("#stage").evaluate((el) => ({
       height: Number.parseFloat(el.style.height),
       rect: el.getBoundingClientRect(),
@@ -91,7 +112,7 @@ describe("app frame", () => {
     expect(back).not.toBeNull();
     if (back) expect(back.y + back.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(back && back.y + back.height).toBeGreaterThan(viewport.height * 0.9);
-    await page.screenshot({ path: `/tmp/frame-${viewport.width}x${viewport.height}.png` });
+    expect(await blackShare(page, `/tmp/frame-${size}.png`)).toBeLessThan(0.02);
     await context.close();
   });
 

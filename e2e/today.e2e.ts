@@ -108,6 +108,46 @@ describe("Today screen", () => {
     await context.close();
   });
 
+  // The fields open filled; a finger or the keyboard that reaches one finds its text ready to go.
+  it.each([
+    { locale: "es-ES", reach: "tap" },
+    { locale: "en-US", reach: "tap" },
+    { locale: "en-US", reach: "click" },
+    { locale: "en-US", reach: "Tab" },
+  ] as const)(
+    "in $locale, a field reached by $reach takes what is typed in place of its text",
+    async (c) => {
+      const { page, context, errors } = await openToday(c.locale);
+      await tap(page, "BtnManana");
+      for (const [name, typed] of [
+        ["T81", "29"],
+        ["T82", "09"],
+        ["T83", "87"],
+      ] as const) {
+        const field = obj(page, name);
+        if (c.reach !== "Tab") {
+          // Pressed near its end, where a caret would land after the text.
+          const box = await field.boundingBox();
+          if (!box) throw new Error(`${name} is not on screen`);
+          const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+          await (c.reach === "tap" ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+        } else {
+          while (!(await field.evaluate((el) => el === document.activeElement))) {
+            await page.keyboard.press("Tab");
+          }
+        }
+        await page.keyboard.type(typed);
+        expect(await field.inputValue()).toBe(typed);
+      }
+      await tap(page, "BtnOK");
+      // A two-digit year is the nearest year not after this one.
+      expect(await dateRow(page)).toEqual(["2", "9", "0", "9", "1", "9", "8", "7"]);
+      expect(await obj(page, "Piramide").getAttribute("aria-label")).toMatch(/ 29\/09\/1987$/);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it("asks for one interstitial at every start of Today", async () => {
     const { page, context } = await openToday("es-ES");
     expect(await requests(page)).toBe("1");

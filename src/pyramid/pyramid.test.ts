@@ -130,7 +130,8 @@ describe("a cell's sum, position and digit", () => {
 
 describe("odd typed dates", () => {
   it.each([
-    { date: [5, 3, 999], dateRow: "0 5 0 3 9 9 9 0" },
+    { date: [5, 3, 999], dateRow: "0 5 0 3 0 9 9 9" },
+    { date: [5, 3, 87], dateRow: "0 5 0 3 0 0 8 7" },
     { date: [-3, 3, 2024], dateRow: "0 0 0 3 2 0 2 4" },
     { date: [-12, 3, 2024], dateRow: "0 0 0 3 2 0 2 4" },
     { date: [5.5, 3, 2024], dateRow: "0 5 0 3 2 0 2 4" },

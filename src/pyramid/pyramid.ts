@@ -96,7 +96,11 @@ export function computePyramid(
   const dateRow = digits[DATE_ROW];
   writeTwoDigits(dia2, dateRow, 0);
   writeTwoDigits(mes2, dateRow, 2);
-  const year = String(ano2);
+  // A year before 1000 is written with leading zeros, as it is read: 824 is 0824.
+  const year =
+    Number.isInteger(ano2) && ano2 >= 0 && ano2 < 1000
+      ? String(ano2).padStart(4, "0")
+      : String(ano2);
   for (let i = 0; i < 4; i++) dateRow[4 + i] = digitAt(year, i);
   for (let i = 0; i < 4; i++) dayMonth[i] = dateRow[i];
 

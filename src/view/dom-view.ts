@@ -4,7 +4,7 @@ import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
-import { focusTitle, moveFocusOffDisabled } from "./focus";
+import { focusTitle, keepFocus, moveFocusOffDisabled } from "./focus";
 import { type InputTarget, pressInstance } from "./input";
 import { ModalLayer } from "./modal-layer";
 import { RENDERERS } from "./render";
@@ -105,6 +105,23 @@ export class DomView<G> implements GameListener<G> {
 
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void {
     if (scene !== this.scene || !changes) return;
+    const handed = keepFocus(this.o.stage, () => this.apply(scene, changes));
+    const lang = this.o.spanish() ? "es" : "en";
+    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+    if (this.fresh) {
+      this.fresh = false;
+      settleRovingGroups(this.o.stage);
+      focusTitle(this.o.stage);
+    }
+    // Words that focus was just handed to on the keyboard are read out for that; said as well,
+    // they would be heard twice. After a tap, focus may not be what a screen reader follows.
+    const said = changes.announcement;
+    const read = handed?.matches(":focus-visible") === true && handed.textContent === said;
+    if (said !== null && !read) this.announcer.say(said);
+  }
+
+  /** Brings the stage's elements and layers up to date with a frame's changes. */
+  private apply(scene: Scene<unknown, G>, changes: FrameChanges): void {
     for (const inst of changes.removed) {
       this.drawn.get(inst)?.rendered.el.remove();
       this.drawn.delete(inst);
@@ -118,14 +135,6 @@ export class DomView<G> implements GameListener<G> {
     for (const inst of changes.drawn) this.draw(inst);
     if (changes.layers) this.modal?.update(this.o.stage);
     moveFocusOffDisabled(this.o.stage);
-    const lang = this.o.spanish() ? "es" : "en";
-    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
-    if (this.fresh) {
-      this.fresh = false;
-      settleRovingGroups(this.o.stage);
-      focusTitle(this.o.stage);
-    }
-    if (changes.announcement !== null) this.announcer.say(changes.announcement);
   }
 
   /** Browsers only let a script close a window it opened; elsewhere this screen stays. */

@@ -8,22 +8,64 @@ export interface TextSetting {
   outline?: number;
 }
 
+/** The height of a line of text, in character sizes. */
+export const LINE_HEIGHT = 1.15;
+
 // Canvas and page may round a synthetic bold a little apart; this much room covers it.
 const SLACK = 0.94;
+// Each step down while wrapped lines are too many for their box.
+const STEP = 0.97;
+// Below this a text is past reading anyway; a stored text of any length must still end the search.
+const SMALLEST = 0.05;
 
 let measure: CanvasRenderingContext2D | null | undefined;
 
 /**
- * How far `text` must shrink, at most 1, to fit on one line in `room` units. Measured on a
- * canvas, so a hidden element fits as well as a shown one and no layout is forced.
+ * How far `text` must shrink, at most 1, to fit its box. With no `height` it stays on one line
+ * in `width`; with one it wraps at spaces into lines of `width`, its longest word whole on a
+ * line, and the lines stack within `height`. Measured on a canvas, so a hidden element fits as
+ * well as a shown one and no layout is forced.
  */
-export function fitScale(text: string, setting: TextSetting, room: number): number {
+export function fitScale(
+  text: string,
+  setting: TextSetting,
+  width: number,
+  height?: number,
+): number {
   const { size, font, bold = false, outline = 0 } = setting;
-  if (text === "") return 1;
+  if (text.trim() === "") return 1;
   measure ??= document.createElement("canvas").getContext("2d");
   if (!measure) return 1;
-  measure.font = `${bold ? "bold " : ""}${size}px ${fontStack(font)}`;
-  const width = measure.measureText(text).width + 2 * outline;
-  const fits = room * SLACK;
-  return width <= fits ? 1 : Math.floor((fits / width) * 1000) / 1000;
+  const m = measure;
+  m.font = `${bold ? "bold " : ""}${size}px ${fontStack(font)}`;
+  const fits = width * SLACK;
+  const round = (scale: number) => Math.min(1, Math.floor(scale * 1000) / 1000);
+  if (height === undefined) return round(fits / (m.measureText(text).width + 2 * outline));
+
+  const words = text.split(/\s+/).filter((w) => w !== "");
+  const widths = words.map((w) => m.measureText(w).width + 2 * outline);
+  const space = m.measureText(" ").width;
+  let scale = round(fits / Math.max(...widths));
+  while (
+    scale > SMALLEST &&
+    lineCount(widths, space, fits / scale) * LINE_HEIGHT * size * scale > height
+  ) {
+    scale = round(scale * STEP);
+  }
+  return scale;
+}
+
+/** Lines that words of these widths fill when set one after another in lines of `room`. */
+function lineCount(widths: readonly number[], space: number, room: number): number {
+  let lines = 1;
+  let used = 0;
+  for (const w of widths) {
+    if (used > 0 && used + space + w > room) {
+      lines++;
+      used = w;
+    } else {
+      used += (used > 0 ? space : 0) + w;
+    }
+  }
+  return lines;
 }

@@ -30,3 +30,40 @@ export function moveFocusOffDisabled(root: HTMLElement): void {
     usable[0];
   next?.focus({ preventScroll: true });
 }
+
+/** What a control that goes may hand focus on to: a control, or a text with words in it. */
+const SUCCESSOR = `${FOCUSABLE}, .text`;
+
+const reachable = (el: HTMLElement) =>
+  el.isConnected &&
+  el.closest("[inert]") === null &&
+  el.checkVisibility() &&
+  (el.matches(FOCUSABLE) || (el.textContent ?? "").trim() !== "");
+
+/**
+ * Runs `change` (a frame drawn), and if it took away the control that had focus, removed or
+ * hidden, moves focus on to what follows it on the screen, so that the keyboard and the screen
+ * reader stay where the user was rather than fall to the page: the next control or text (a
+ * text takes focus for that while; the cookie's phrase after the cookie), or else the last one
+ * before it. Focus the change moved somewhere itself stays there. Returns where focus was
+ * handed on to, if anywhere.
+ */
+export function keepFocus(root: HTMLElement, change: () => void): HTMLElement | null {
+  const was = document.activeElement;
+  if (!(was instanceof HTMLElement) || !root.contains(was)) {
+    change();
+    return null;
+  }
+  const around = [...root.querySelectorAll<HTMLElement>(SUCCESSOR)];
+  const at = around.indexOf(was);
+  change();
+  const now = document.activeElement;
+  if (now && now !== document.body && (now !== was || reachable(was))) return null;
+  const next = [...around.slice(at + 1), ...around.slice(0, Math.max(at, 0)).reverse()].find(
+    reachable,
+  );
+  if (!next) return null;
+  if (!next.matches(FOCUSABLE)) next.tabIndex = -1;
+  next.focus({ preventScroll: true });
+  return next;
+}

@@ -20,8 +20,9 @@ export function fitStage(windowWidth: number, windowHeight: number): StageFit {
     const scale = windowWidth / DESIGN_WIDTH;
     return { height: windowHeight / scale, scale, left: 0, top: 0 };
   }
-  const scale = windowHeight / DESIGN_HEIGHT;
-  // Whole pixels, so the stage edges do not blur into a seam.
+  // Whole pixels across and from the left, so that the stage's edges do not blur into a seam
+  // against the background beside it.
+  const scale = Math.floor((windowHeight / DESIGN_HEIGHT) * DESIGN_WIDTH) / DESIGN_WIDTH;
   return {
     height: DESIGN_HEIGHT,
     scale,

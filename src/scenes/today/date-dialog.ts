@@ -3,6 +3,7 @@ import type { GlobalState } from "../../state/global-state";
 import { typedNumber } from "../shared/typed-number";
 import { DATE_TITLE, setTitle } from "./hoy-language";
 import type { HoyVars } from "./hoy-vars";
+import { typedYear } from "./typed-year";
 
 type HoyScene = Scene<HoyVars, GlobalState>;
 
@@ -19,7 +20,10 @@ export function openDialog(s: HoyScene): void {
   fill(s, "T83", String(s.global.ano));
 }
 
-/** Makes the typed date, unchecked, the pyramid date; the pyramid shows it in the same frame. */
+/**
+ * Makes the typed date, unchecked, the pyramid date; the pyramid shows it in the same frame.
+ * A short year is read as a recent one.
+ */
 export function applyDialog(s: HoyScene): void {
   s.hideLayer("Fecha");
   setTitle(s, DATE_TITLE);
@@ -28,7 +32,7 @@ export function applyDialog(s: HoyScene): void {
   v.MES = s.input("T82")?.text ?? "";
   v.ANO = s.input("T83")?.text ?? "";
   const g = s.global;
-  g.ano2 = typedNumber(v.ANO);
+  g.ano2 = typedYear(v.ANO, g.ano);
   g.mes2 = typedNumber(v.MES);
   g.dia2 = typedNumber(v.DIA);
 }

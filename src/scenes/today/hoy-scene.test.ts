@@ -11,13 +11,13 @@ import { type HoyVars, hoyScene } from "./hoy-scene";
 const ROWS = [8, 7, 6, 5, 4, 3, 2, 1];
 const MAIN_BUTTONS = ["BtnHoy", "BtnManana", "BtnAyer", "BtnCerrar"];
 
-/** Hoy after its first frame, on 5 March 2024. */
-function start(lang = "es-ES") {
+/** Hoy after its first frame, on 5 March 2024 unless told another day. */
+function start(lang = "es-ES", today = new Date(2024, 2, 5)) {
   const global = createGlobalState(frases, frasesIngles);
   const h = harness({
     scenes: { Hoy: hoyScene, Cruz: cruzScene },
     global,
-    device: new FakeDevice(new Date(2024, 2, 5), lang),
+    device: new FakeDevice(today, lang),
   });
   h.start("Hoy");
   h.step();
@@ -203,7 +203,7 @@ describe("Hoy buttons and the date dialog", () => {
       dateRow: [9, 9, 9, 9, 9, 9, 9, 9],
     },
     { typed: ["abc", "1e400", "12e"], date: [0, 0, 0], dateRow: [0, 0, 0, 0, 0, 0, 0, 0] },
-    { typed: ["31", "13", "824"], date: [31, 13, 824], dateRow: [3, 1, 1, 3, 8, 2, 4, 0] },
+    { typed: ["31", "13", "824"], date: [31, 13, 824], dateRow: [3, 1, 1, 3, 0, 8, 2, 4] },
     {
       typed: ["-0", "0.5", "12345678901234567890"],
       date: [-0, 0.5, 12345678901234567000],
@@ -220,6 +220,29 @@ describe("Hoy buttons and the date dialog", () => {
     );
     for (const total of view.totals()) expect(total).toMatch(/^\d{1,2}$/);
     expect(s().text("Prueba")?.text).toMatch(/^\d+$/);
+  });
+});
+
+describe("a short year typed into the date dialog", () => {
+  // The nearest year not after this one, in this century or the last.
+  it.each([
+    { today: 2026, typed: "87", year: 1987 },
+    { today: 2026, typed: "24", year: 2024 },
+    { today: 2026, typed: "26", year: 2026 },
+    { today: 2026, typed: "27", year: 1927 },
+    { today: 2026, typed: "0", year: 2000 },
+    { today: 2026, typed: "07", year: 2007 },
+    { today: 2000, typed: "1", year: 1901 },
+    { today: 2099, typed: "99", year: 2099 },
+    { today: 2026, typed: "087", year: 87 },
+    { today: 2026, typed: "1987", year: 1987 },
+  ])("typed $typed in $today is the year $year", ({ today, typed, year }) => {
+    const { s, global, view, applyDate } = start("en-US", new Date(today, 0, 2));
+    applyDate("29", "9", typed);
+    expect(global.ano2).toBe(year);
+    const shown = String(year).padStart(4, "0");
+    expect(view.dateRow().slice(4).join("")).toBe(shown);
+    expect(s().all("Piramide")[0]?.label).toBe(`Pyramid of 29/09/${shown}`);
   });
 });
 

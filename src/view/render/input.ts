@@ -26,6 +26,7 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
     }
   };
   fitText();
+  selectOnFocus(input);
   input.addEventListener("input", () => {
     inst.typed(input.value);
     fitText();
@@ -44,3 +45,26 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
     },
   };
 };
+
+/**
+ * A field that takes focus, by a tap, a click or the keyboard, has its whole text selected, so
+ * that what is typed replaces it. The first press after focus, the one that focused it or one
+ * on a field a dialog focused when it opened, would put a caret where the finger landed
+ * instead; later presses place the caret as usual.
+ */
+function selectOnFocus(input: HTMLInputElement): void {
+  let unpressed = false;
+  input.addEventListener("focus", () => {
+    input.select();
+    unpressed = true;
+  });
+  input.addEventListener("blur", () => {
+    unpressed = false;
+  });
+  input.addEventListener("mouseup", (e) => {
+    if (!unpressed) return;
+    unpressed = false;
+    e.preventDefault();
+    input.select();
+  });
+}

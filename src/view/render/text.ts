@@ -1,6 +1,6 @@
 import type { Text } from "../../runtime/objects";
 import { fontStack, rgb, textShadow } from "../css";
-import { fitScale } from "../fit-text";
+import { fitScale, LINE_HEIGHT } from "../fit-text";
 import { giveRole } from "./roles";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
@@ -14,7 +14,7 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
   s.color = rgb(st.colour ?? "0;0;0");
   s.textShadow = textShadow(st);
   s.textAlign = st.align ?? "left";
-  s.lineHeight = "1.15";
+  s.lineHeight = String(LINE_HEIGHT);
   el.className = "text";
   const lines = inst.def.lines;
   if (inst.box) {
@@ -31,8 +31,8 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
       }
     }
   }
-  const fits = inst.def.fit === true && inst.box !== undefined;
-  if (fits) {
+  const oneLine = inst.def.fit === true && inst.box !== undefined;
+  if (oneLine) {
     el.classList.add("fit");
     // Kept and shrunk on the side it is aligned to, so a line too long still sits where it was put.
     const side = st.align ?? "left";
@@ -43,7 +43,10 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
   const set = changeWriter();
   return {
     el,
-    // The character size stays the rules' own; a text too wide for its box is drawn smaller.
+    /**
+     * The character size stays the rules' own; a text too big for its box is drawn smaller: a
+     * line as a whole, a wrapped text by its character size, so that it wraps anew in its box.
+     */
     draw() {
       const box = inst.box;
       if (box) {
@@ -52,20 +55,21 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
           if (lines === undefined) s.height = `${box[1]}px`;
         });
       }
-      const room = fits ? box?.[0] : undefined;
-      const scale =
-        room === undefined
-          ? 1
-          : fitScale(
-              inst.text,
-              { size: inst.size, font: st.font, bold: st.bold, outline: st.outline?.thickness },
-              room,
-            );
-      placeAt(set, el, inst, scale);
+      // A text clamped to its lines ends in an ellipsis rather than shrink for its line count.
+      const height = box && !oneLine ? (lines === undefined ? box[1] : Infinity) : undefined;
+      const scale = box
+        ? fitScale(
+            inst.text,
+            { size: inst.size, font: st.font, bold: st.bold, outline: st.outline?.thickness },
+            box[0],
+            height,
+          )
+        : 1;
+      placeAt(set, el, inst, oneLine ? scale : 1);
       set("text", inst.text, (v) => {
         el.textContent = v;
       });
-      set("fontSize", String(inst.size), (v) => {
+      set("fontSize", String(oneLine ? inst.size : inst.size * scale), (v) => {
         el.style.fontSize = `${v}px`;
       });
     },
