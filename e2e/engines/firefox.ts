@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import puppeteer from "puppeteer-core";
 import type { Driver, Engine } from "./driver";
 
@@ -7,6 +8,9 @@ const FIREFOX = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
 export const firefox: Engine = {
   name: "firefox",
   async open(want) {
+    if (!existsSync(FIREFOX)) {
+      throw new Error(`no Firefox at ${FIREFOX}: install firefox-esr, or set FIREFOX_PATH`);
+    }
     const browser = await puppeteer.launch({
       browser: "firefox",
       executablePath: FIREFOX,

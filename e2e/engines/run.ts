@@ -35,9 +35,13 @@ async function walkIn(engine: Engine, dist: string): Promise<EngineResult> {
       await driver.quit();
     }
   } catch (e) {
-    // The browser did not open: every step fails with that.
+    // The browser did not open: the walk fails at its first step.
     const error = `${engine.name} did not start: ${e instanceof Error ? e.message : e}`;
-    steps = WALK.map((s) => ({ name: s.name, status: "failed", ms: 0, error }));
+    steps = WALK.map((s, i) =>
+      i === 0
+        ? { name: s.name, status: "failed", ms: 0, error }
+        : { name: s.name, status: "not run", ms: 0 },
+    );
   } finally {
     await site.stop();
   }

@@ -292,7 +292,11 @@ export async function walk(
       const error = e instanceof Error ? e.message : String(e);
       results.push({ name: step.name, status: "failed", ms: Date.now() - start, error });
     }
-    await shoot(results.length, await driver.screenshot());
+    // A picture to look at, where the engine can still take one.
+    await driver
+      .screenshot()
+      .then((png) => shoot(results.length, png))
+      .catch(() => undefined);
   }
   return results;
 }

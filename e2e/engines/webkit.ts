@@ -1,9 +1,9 @@
 import { type ChildProcess, execFile, spawn } from "node:child_process";
-import { once } from "node:events";
+import { existsSync } from "node:fs";
 import type { Readable } from "node:stream";
 import { promisify } from "node:util";
 import { Builder, By, type WebDriver } from "selenium-webdriver";
-import { freePort } from "../nginx-server";
+import { freePort, stop } from "../nginx-server";
 import type { Driver, Engine } from "./driver";
 
 const run = promisify(execFile);
@@ -20,35 +20,27 @@ function tail(stream: Readable | null): () => string {
   return () => text;
 }
 
-async function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = once(child, "exit");
-  child.kill("SIGTERM");
-  await exited;
-}
-
 /** An X server of our own: Xvfb picks a free display and says which. */
 async function startXvfb(): Promise<{ display: string; xvfb: ChildProcess }> {
-  const xvfb = spawn(
-    "Xvfb",
-    ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
-    {
-      stdio: ["ignore", "ignore", "pipe", "pipe"],
-    },
-  );
+  const args = ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"];
+  const xvfb = spawn("Xvfb", args, { stdio: ["ignore", "ignore", "pipe", "pipe"] });
   const said = tail(xvfb.stderr);
   const fd = xvfb.stdio[3] as Readable;
   const display = await new Promise<string>((resolve, reject) => {
     fd.once("data", (d) => resolve(`:${String(d).trim()}`));
-    xvfb.once("error", reject);
-    xvfb.once("exit", () => reject(new Error(`Xvfb stopped (install xvfb): ${said()}`)));
+    xvfb.once("error", (e) => reject(new Error(`no Xvfb (install xvfb): ${e.message}`)));
+    xvfb.once("exit", () => reject(new Error(`Xvfb stopped: ${said()}`)));
   });
   return { display, xvfb };
 }
 
-async function startDriver(
-  display: string,
-): Promise<{ url: string; child: ChildProcess; said: () => string }> {
+async function startDriver(display: string): Promise<{ url: string; child: ChildProcess }> {
+  for (const [path, what] of [
+    [DRIVER, "WebKitWebDriver (install webkit2gtk-driver, or set WEBKIT_WEBDRIVER)"],
+    [MINIBROWSER, "MiniBrowser (install webkit2gtk-driver, or set MINIBROWSER_PATH)"],
+  ]) {
+    if (!existsSync(path)) throw new Error(`no ${what} at ${path}`);
+  }
   const port = await freePort();
   const child = spawn(DRIVER, [`--port=${port}`], {
     stdio: ["ignore", "pipe", "pipe"],
@@ -59,7 +51,7 @@ async function startDriver(
   for (let tries = 0; ; tries++) {
     if (child.exitCode !== null) throw new Error(`WebKitWebDriver stopped: ${said()}`);
     try {
-      if ((await fetch(`${url}/status`)).ok) return { url, child, said };
+      if ((await fetch(`${url}/status`)).ok) return { url, child };
     } catch {
       if (tries === 200) throw new Error(`WebKitWebDriver never answered: ${said()}`);
     }
@@ -73,17 +65,12 @@ async function startDriver(
  */
 async function focusWindow(display: string): Promise<void> {
   const env = { ...process.env, DISPLAY: display };
-  const { stdout } = await run(
-    "xdotool",
-    ["search", "--sync", "--onlyvisible", "--class", "MiniBrowser"],
-    {
-      env,
-      timeout: 30_000,
-    },
-  );
-  for (const id of stdout.trim().split("\n")) {
-    await run("xdotool", ["windowfocus", "--sync", id], { env, timeout: 30_000 });
-  }
+  const xdotool = (...args: string[]) =>
+    run("xdotool", args, { env, timeout: 30_000 }).catch((e) => {
+      throw new Error(`xdotool ${args[0]} failed (install xdotool): ${e.message}`);
+    });
+  const { stdout } = await xdotool("search", "--sync", "--onlyvisible", "--class", "MiniBrowser");
+  for (const id of stdout.trim().split("\n")) await xdotool("windowfocus", "--sync", id);
 }
 
 /** WebKitGTK's MiniBrowser through WebKitWebDriver, under Xvfb: Debian's packages, no download. */
@@ -113,8 +100,8 @@ export const webkit: Engine = {
       // The window's size includes its frame; grow it by that much so the page gets `want`.
       const win = driver.manage().window();
       await win.setRect(want);
-      const inner = await evaluate<[number, number]>("[innerWidth, innerHeight]");
-      await win.setRect({ width: want.width, height: want.height + want.height - inner[1] });
+      const frame = (await win.getRect()).height - (await evaluate<number>("innerHeight"));
+      await win.setRect({ width: want.width, height: want.height + frame });
       const [width, height] = await evaluate<[number, number]>("[innerWidth, innerHeight]");
       await focusWindow(display);
       if (!(await evaluate<boolean>("document.hasFocus()"))) {
