@@ -25,10 +25,16 @@ export function bindInput(
   for (const type of ["pointerdown", "pointerup", "keydown", "input"]) {
     stage.addEventListener(type, onActivity, { capture: true, passive: true });
   }
+  // The click that brings a desktop window to the front only does that. A finger or a pen is
+  // always meant: a phone's browser need not report its page as focused.
+  let pressedUnfocused = false;
+  stage.addEventListener("pointerdown", (e) => {
+    pressedUnfocused = e.pointerType === "mouse" && !document.hasFocus();
+  });
   stage.addEventListener("pointerup", (e) => {
-    if (e.pointerType === "mouse" && e.button !== 0) return;
-    // A window without focus takes no taps (the first tap on it only focuses it).
-    if (!document.hasFocus()) return;
+    const unfocused = pressedUnfocused;
+    pressedUnfocused = false;
+    if (e.pointerType === "mouse" && (e.button !== 0 || unfocused)) return;
     const f = currentFit();
     const rect = stage.getBoundingClientRect();
     // Whatever scrolled the stage (focus, find-in-page, a screen reader) moved what it draws.

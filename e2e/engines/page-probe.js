@@ -1,0 +1,81 @@
+// Served only by the engine walk, before the app's own scripts: classic WebDriver has no console
+// channel, so the page keeps its own record of faults, and answers the walk's questions in one call.
+(() => {
+  const errors = [];
+  const scenes = [];
+  let swReady = false;
+
+  addEventListener(
+    "error",
+    (e) => {
+      const t = e.target;
+      if (t && t !== window) errors.push(`failed to load ${t.currentSrc || t.src || t.href}`);
+      else errors.push(`${e.message} (${e.filename}:${e.lineno})`);
+    },
+    true,
+  );
+  addEventListener("unhandledrejection", (e) => errors.push(`unhandled rejection: ${e.reason}`));
+  document.addEventListener("securitypolicyviolation", (e) =>
+    errors.push(`content policy blocked ${e.blockedURI} (${e.violatedDirective})`),
+  );
+  navigator.serviceWorker?.ready.then(() => {
+    swReady = true;
+  });
+
+  // Every scene the stage shows, in order, from the loading screen on. The stage comes with the
+  // markup after this script; once it is there only its scene is watched.
+  const record = () => {
+    const stage = document.getElementById("stage");
+    if (!stage) return;
+    if (scenes.length === 0) {
+      watch.disconnect();
+      watch.observe(stage, { attributes: true, attributeFilter: ["data-scene"] });
+    }
+    const scene = stage.dataset.scene;
+    if (scenes.at(-1)?.scene !== scene) scenes.push({ scene, at: performance.now() });
+  };
+  const watch = new MutationObserver(record);
+  watch.observe(document, { subtree: true, childList: true });
+
+  const shown = (el) => !el.closest("[hidden]") && !el.closest("[inert]");
+
+  /** What the walk looks at: everything in plain JSON. */
+  window.engineProbe = () => {
+    const stage = document.getElementById("stage");
+    const objects = {};
+    for (const el of stage.querySelectorAll("[data-object]")) {
+      const name = el.dataset.object;
+      // The first shown instance of a name, else its first one.
+      if (objects[name] && (objects[name].shown || !shown(el))) continue;
+      objects[name] = {
+        shown: shown(el),
+        animation: el.dataset.animation ?? null,
+        text: el.textContent,
+        value: "value" in el ? el.value : null,
+        pressed: el.getAttribute("aria-pressed"),
+        entries: [...el.querySelectorAll("[data-entry]")].map((x) => x.textContent),
+      };
+    }
+    const layers = {};
+    for (const el of stage.querySelectorAll("[data-layer]")) layers[el.dataset.layer] = !el.hidden;
+    const pictures = [...document.querySelectorAll("img")];
+    const loading = document.getElementById("loading");
+    return {
+      scene: stage.dataset.scene,
+      waiting: stage.dataset.waiting ?? null,
+      scenes,
+      loadingShown: !!loading && getComputedStyle(loading).display !== "none",
+      ad: !!document.querySelector(".interstitial-close"),
+      objects,
+      layers,
+      announced: document.getElementById("announcer")?.textContent ?? "",
+      picturesPending: pictures.filter((i) => !i.complete).length,
+      picturesBroken: pictures.filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+      lang: document.documentElement.lang,
+      date: [new Date().getDate(), new Date().getMonth() + 1, new Date().getFullYear()],
+      swReady,
+      controlled: !!navigator.serviceWorker?.controller,
+      errors: [...errors, ...(window.appErrors ?? []).map(String)],
+    };
+  };
+})();

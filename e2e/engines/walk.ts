@@ -1,0 +1,302 @@
+import frases from "../../data/frases.json";
+import frasesIngles from "../../data/frasesIngles.json";
+import type { Driver } from "./driver";
+
+/** What e2e/engines/page-probe.js reports of the page. */
+interface Seen {
+  scene: string;
+  waiting: string | null;
+  scenes: { scene: string; at: number }[];
+  loadingShown: boolean;
+  ad: boolean;
+  objects: Record<
+    string,
+    {
+      shown: boolean;
+      animation: string | null;
+      text: string;
+      value: string | null;
+      pressed: string | null;
+      entries: string[];
+    }
+  >;
+  layers: Record<string, boolean>;
+  announced: string;
+  picturesPending: number;
+  picturesBroken: string[];
+  lang: string;
+  date: [number, number, number];
+  swReady: boolean;
+  controlled: boolean;
+  errors: string[];
+}
+
+export interface Site {
+  url: string;
+  /** Stops the server, as a network gone away would. */
+  stop(): Promise<void>;
+}
+
+// Generous: eight builds may share the machine.
+const PATIENCE_MS = 60_000;
+const LOADING_FLOOR_MS = 1500;
+// 5 March 2024: date row 0 5 0 3 2 0 2 4, totals of rows 8 to 1.
+const TYPED = { day: "05", month: "03", year: "2024" };
+const TYPED_ROW = "05032024";
+const TYPED_TOTALS = ["16", "28", "35", "22", "14", "21", "57", "79"];
+const ROWS = [8, 7, 6, 5, 4, 3, 2, 1];
+const cell = (row: number, k: number) => (row === 1 ? "F1" : `F${row}_${k}`);
+const PRESET = { value: "5/50+2/12", max: 50, bonusMax: 12 };
+const DRAWN = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5"];
+// The reading order of five balls: b2 b1 b3, then b4 b5.
+const READING = ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"];
+const BONUS = ["Extra1", "Extra2"];
+
+function check(ok: boolean, what: string, seen?: unknown): void {
+  if (!ok) throw new Error(seen === undefined ? what : `${what}: ${JSON.stringify(seen)}`);
+}
+
+/** One player going through the app, told by what the page shows. */
+class Player {
+  constructor(
+    readonly driver: Driver,
+    readonly site: Site,
+  ) {}
+
+  async look(): Promise<Seen | null> {
+    return this.driver.evaluate<Seen | null>(
+      "typeof engineProbe === 'function' ? engineProbe() : null",
+    );
+  }
+
+  /** Looks again and again until the page shows what `test` wants. */
+  async until(what: string, test: (s: Seen) => boolean): Promise<Seen> {
+    const end = Date.now() + PATIENCE_MS;
+    let last: Seen | null = null;
+    for (;;) {
+      last = await this.look().catch(() => null);
+      if (last && test(last)) return last;
+      if (Date.now() > end) {
+        const brief = last && { scene: last.scene, waiting: last.waiting, errors: last.errors };
+        throw new Error(
+          `no ${what} after ${PATIENCE_MS / 1000} s; the page: ${JSON.stringify(brief)}`,
+        );
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
+  onScene(scene: string): Promise<Seen> {
+    return this.until(`scene ${scene}`, (s) => s.scene === scene && s.waiting === null);
+  }
+
+  async press(name: string): Promise<void> {
+    await this.until(`${name} to tap`, (s) => s.objects[name]?.shown === true);
+    await this.driver.tap(`#stage [data-object="${name}"]:not([hidden])`);
+  }
+
+  /** Today's interstitial comes once its picture has loaded; a player closes it. */
+  async closeAd(): Promise<void> {
+    await this.until("interstitial", (s) => s.ad);
+    await this.driver.tap(".interstitial-close");
+    await this.until("interstitial closed", (s) => !s.ad);
+  }
+
+  async noErrors(): Promise<void> {
+    const seen = await this.until("probe", () => true);
+    check(seen.errors.length === 0, "page errors", seen.errors);
+  }
+
+  /** Every picture of the page loaded. */
+  async pictures(): Promise<Seen> {
+    const seen = await this.until("pictures", (s) => s.picturesPending === 0);
+    check(seen.picturesBroken.length === 0, "pictures that did not load", seen.picturesBroken);
+    return seen;
+  }
+
+  /** Past the loading screen onto Today, its ad closed and every picture there. */
+  async startToday(): Promise<Seen> {
+    await this.onScene("Hoy");
+    await this.closeAd();
+    const seen = await this.pictures();
+    check(!seen.loadingShown, "loading screen still there");
+    const [first, next] = seen.scenes;
+    check(
+      seen.scenes.length === 2 && first.scene === "loading" && next.scene === "Hoy",
+      "loading screen, then Today",
+      seen.scenes,
+    );
+    check(next.at - first.at >= LOADING_FLOOR_MS, "loading screen shown its 1.5 s", seen.scenes);
+    return seen;
+  }
+}
+
+const digits = (s: Seen, row: number) =>
+  Array.from({ length: row }, (_, k) => s.objects[cell(row, k + 1)]?.animation ?? "").join("");
+const totals = (s: Seen) => ROWS.map((r) => s.objects[`f${r}`]?.text);
+const pad = (n: number) => String(n).padStart(2, "0");
+const numbers = (s: Seen, names: string[]) => names.map((n) => Number(s.objects[n]?.text || NaN));
+
+function checkDrawn(drawn: number[], max: number, what: string): void {
+  const ok = drawn.every((n) => Number.isInteger(n) && n >= 1 && n <= max);
+  check(ok && new Set(drawn).size === drawn.length, `${what}: distinct, 1 to ${max}`, drawn);
+}
+
+export interface Step {
+  name: string;
+  run(p: Player): Promise<void>;
+}
+
+export const WALK: Step[] = [
+  {
+    name: "the loading screen, then Today with every cell, total and picture",
+    async run(p) {
+      await p.driver.goto(p.site.url);
+      const s = await p.startToday();
+      const [d, m, y] = s.date;
+      check(digits(s, 8) === `${pad(d)}${pad(m)}${y}`, "today's date on row 8", digits(s, 8));
+      for (const row of ROWS) {
+        check(/^\d+$/.test(s.objects[`f${row}`]?.text ?? ""), `total of row ${row}`, totals(s));
+        for (let k = 1; k <= row; k++) {
+          const c = s.objects[cell(row, k)];
+          check(c?.shown === true && /^\d$/.test(c.animation ?? ""), `digit in ${cell(row, k)}`, c);
+        }
+      }
+      const title = s.lang === "es" ? "Pirámide de hoy" : "Today's Pyramid";
+      check(s.objects.Titulo?.text === title, `title in ${s.lang}`, s.objects.Titulo?.text);
+    },
+  },
+  {
+    name: "the date dialog, a typed date giving its pyramid",
+    async run(p) {
+      await p.press("BtnManana");
+      const s = await p.until("date dialog", (x) => x.layers.Fecha && x.objects.T81.shown);
+      const [d, m, y] = s.date;
+      const offered = ["T81", "T82", "T83"].map((f) => s.objects[f].value);
+      check(`${offered}` === `${pad(d)},${pad(m)},${y}`, "today's date offered", offered);
+      await p.driver.type('[data-object="T81"]', TYPED.day);
+      await p.driver.type('[data-object="T82"]', TYPED.month);
+      await p.driver.type('[data-object="T83"]', TYPED.year);
+      await p.press("BtnOK");
+      const typed = await p.until(
+        "typed date's pyramid",
+        (x) => !x.layers.Fecha && digits(x, 8) === TYPED_ROW,
+      );
+      check(`${totals(typed)}` === `${TYPED_TOTALS}`, "typed date's totals", totals(typed));
+    },
+  },
+  {
+    name: "Cross, the cookie opened and its phrase shown",
+    async run(p) {
+      await p.press("BtnAyer");
+      await p.onScene("Cruz");
+      await p.press("galleta");
+      const s = await p.until(
+        "cookie's phrase",
+        (x) => x.objects.textGalleta?.text !== "" && x.objects.cinta?.shown,
+      );
+      const phrase = s.objects.textGalleta.text;
+      check([...frases, ...frasesIngles].includes(phrase), "a phrase of the lists", phrase);
+      check(s.announced === phrase, "phrase read out", s.announced);
+    },
+  },
+  {
+    name: "the draw: a preset drawn, sorted, shared or copied, the history opened and closed",
+    async run(p) {
+      await p.press("BtnGenerar");
+      await p.onScene("Cruz2");
+      await p.until("game picker", (x) => x.objects.Juego?.shown);
+      await p.driver.choose('#stage [data-object="Juego"]', PRESET.value);
+      await p.until("preset's bounds", (x) => x.objects.Max?.value === String(PRESET.max));
+      await p.press("BtnOK");
+      const shownNumbers = (x: Seen) =>
+        [...DRAWN, ...BONUS].every((n) => x.objects[n]?.shown && /^\d+$/.test(x.objects[n].text));
+      const drawn = await p.until("drawn numbers", shownNumbers);
+      checkDrawn(numbers(drawn, DRAWN), PRESET.max, "numbers");
+      checkDrawn(numbers(drawn, BONUS), PRESET.bonusMax, "bonus numbers");
+
+      await p.press("BtnOrden");
+      const sorted = await p.until("sorted", (x) => x.objects.BtnOrden.pressed === "true");
+      const reading = numbers(sorted, READING);
+      check(`${reading}` === `${[...reading].sort((a, b) => a - b)}`, "ascending", reading);
+
+      await p.press("BtnCompartir");
+      await p.until("copied or shared", (x) => ["Copiado", "Copied"].includes(x.announced));
+
+      await p.press("BtnHistorial");
+      const history = await p.until("history", (x) => x.layers.Historial);
+      check(
+        history.objects.Historial.entries.length === 1,
+        "this draw in the history",
+        history.objects.Historial,
+      );
+      await p.press("BtnCerrarHistorial");
+      await p.until("history closed", (x) => !x.layers.Historial);
+    },
+  },
+  {
+    name: "a reload offline after the first visit",
+    async run(p) {
+      await p.until("offline worker", (x) => x.swReady);
+      await p.driver.reload();
+      await p.startToday();
+      await p.until("page under the worker", (x) => x.controlled);
+      await p.noErrors();
+      // Firefox reports the worker's failed fetches for a moment when the server goes away
+      // right under a reload.
+      await new Promise((r) => setTimeout(r, 500));
+      await p.site.stop();
+      await p.driver.reload();
+      await p.startToday();
+      await p.press("BtnAyer");
+      await p.onScene("Cruz");
+      await p.pictures();
+      await p.press("BtnGenerar");
+      await p.onScene("Cruz2");
+      await p.pictures();
+    },
+  },
+];
+
+export interface StepResult {
+  name: string;
+  status: "passed" | "failed" | "not run";
+  ms: number;
+  error?: string;
+}
+
+/**
+ * The walk, step by step, each ending with no fault on the page; a failed step ends it. After
+ * each step run, `shoot` gets what the page showed then.
+ */
+export async function walk(
+  driver: Driver,
+  site: Site,
+  shoot: (step: number, png: Uint8Array) => Promise<void>,
+): Promise<StepResult[]> {
+  const player = new Player(driver, site);
+  const results: StepResult[] = [];
+  let failed = false;
+  for (const step of WALK) {
+    if (failed) {
+      results.push({ name: step.name, status: "not run", ms: 0 });
+      continue;
+    }
+    const start = Date.now();
+    try {
+      await step.run(player);
+      await player.noErrors();
+      results.push({ name: step.name, status: "passed", ms: Date.now() - start });
+    } catch (e) {
+      failed = true;
+      const error = e instanceof Error ? e.message : String(e);
+      results.push({ name: step.name, status: "failed", ms: Date.now() - start, error });
+    }
+    // A picture to look at, where the engine can still take one.
+    await driver
+      .screenshot()
+      .then((png) => shoot(results.length, png))
+      .catch(() => undefined);
+  }
+  return results;
+}
