@@ -86,6 +86,8 @@ async function main(): Promise<void> {
   onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
   const pictures = new PictureCache(resourceUrl);
+  // The canvas code for pictures to share comes with the later screens, never with the first.
+  const cardPicture = () => import("../view/card-picture");
   const storage = browserStorage();
   const random = cryptoRandom();
   const game = new Game(
@@ -97,7 +99,10 @@ async function main(): Promise<void> {
       ads,
       device,
       random,
-      share: new WebShare(navigator, () => clock.wake()),
+      share: new WebShare(navigator, () => clock.wake(), {
+        make: (file) => cardPicture().then((m) => m.makeCardFile(file, pictures, settings.font)),
+        save: (file) => void cardPicture().then((m) => m.saveFile(file)),
+      }),
       files: new FileDownload(document),
       exit: new WindowExit(),
       errors: consoleErrors,
@@ -162,7 +167,8 @@ async function main(): Promise<void> {
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
       setTimeout(() => {
-        for (const load of Object.values(laterScenes)) void load().catch(() => {});
+        for (const load of [...Object.values(laterScenes), cardPicture])
+          void load().catch(() => {});
         void pictures.load(allPictures().filter((p) => !firstPictures.includes(p)));
       }),
     ),
