@@ -100,7 +100,15 @@ async function main(): Promise<void> {
       device,
       random,
       share: new WebShare(navigator, () => clock.wake(), {
-        make: (file) => cardPicture().then((m) => m.makeCardFile(file, pictures, settings.font)),
+        make: (file) =>
+          cardPicture().then((m) =>
+            m.makeCardFile(file, {
+              pictures,
+              url: resourceUrl,
+              font: settings.font,
+              fontUrls: fontSources(settings.font),
+            }),
+          ),
         save: (file) => void cardPicture().then((m) => m.saveFile(file)),
       }),
       files: new FileDownload(document),
