@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Emitter, Sprite } from "../../runtime/objects";
-import type { CardFile } from "../../runtime/ports";
+import type { CardFile, ShareOutcome } from "../../runtime/ports";
 import { FakeDevice, MemoryStore } from "../../runtime/testing/fakes";
 import { harness, stubScene } from "../../runtime/testing/harness";
 import { createGlobalState, type GlobalState } from "../../state/global-state";
@@ -367,6 +367,27 @@ describe("sharing the day", () => {
         expect(i.y + i.height).toBeLessThanOrEqual(card?.height ?? 0);
       }
     }
+  });
+
+  it("takes no second tap while the day is on its way to the share sheet", async () => {
+    const e = enter();
+    let settle: (o: ShareOutcome) => void = () => {};
+    let calls = 0;
+    e.h.share.share = () => {
+      calls++;
+      return new Promise((resolve) => {
+        settle = resolve;
+      });
+    };
+    e.h.tap("BtnCompartirDia");
+    e.h.step();
+    e.h.tap("BtnCompartirDia");
+    expect(calls).toBe(1);
+    settle("shared");
+    await Promise.resolve();
+    e.h.step();
+    e.h.tap("BtnCompartirDia");
+    expect(calls).toBe(2);
   });
 
   it("tells a copy in the screen's language", async () => {

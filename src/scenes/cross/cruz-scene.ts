@@ -144,7 +144,7 @@ const countStreak: CruzRule = (s) => {
 /** Hands on the day as a picture with its text. */
 const shareDay: CruzRule = (s) => {
   if (s.once("BtnCompartirDia", s.tapped("BtnCompartirDia")))
-    startShare(s, s.services.share.share(dayText(s), dayFile(s)));
+    startShare(s, () => s.services.share.share(dayText(s), dayFile(s)));
 };
 
 export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
@@ -156,6 +156,7 @@ export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
     pyramid: createPyramid(),
     racha: null,
     compartido: null,
+    compartiendo: false,
   }),
   rules: [
     startUp,

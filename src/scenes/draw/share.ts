@@ -7,5 +7,6 @@ import { inOrder, SHARE } from "./shown-numbers";
 export function share(s: Cruz2): void {
   const shown = s.vars.enPantalla;
   if (!shown || !s.once(SHARE, s.tapped(SHARE))) return;
-  startShare(s, s.services.share.share(shareText(inOrder(shown, s.vars.orden), s.global.idioma)));
+  const text = shareText(inOrder(shown, s.vars.orden), s.global.idioma);
+  startShare(s, () => s.services.share.share(text));
 }

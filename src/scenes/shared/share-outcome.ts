@@ -6,14 +6,22 @@ import { inLanguage } from "../../state/language";
 /** A scene that shares keeps the outcome here until a frame tells it. */
 export interface ShareVars {
   compartido: ShareOutcome | null;
+  /** A share is on its way: a second tap meanwhile would meet a busy share sheet. */
+  compartiendo: boolean;
 }
 
 const COPIED = "Copiado";
 const COPIED_SECONDS = 2;
 
-/** Starts a share whose outcome comes back in a later frame. */
-export function startShare(s: Scene<ShareVars, GlobalState>, outcome: Promise<ShareOutcome>): void {
-  void outcome.then((o) => {
+/** Starts a share, unless one is on its way; the outcome comes back in a later frame. */
+export function startShare(
+  s: Scene<ShareVars, GlobalState>,
+  share: () => Promise<ShareOutcome>,
+): void {
+  if (s.vars.compartiendo) return;
+  s.vars.compartiendo = true;
+  void share().then((o) => {
+    s.vars.compartiendo = false;
     s.vars.compartido = o;
   });
 }
