@@ -88,6 +88,7 @@ async function main(): Promise<void> {
   const pictures = new PictureCache(resourceUrl);
   // The canvas code for pictures to share comes with the later screens, never with the first.
   const cardPicture = () => import("../view/card-picture");
+  const download = new FileDownload(document);
   const storage = browserStorage();
   const random = cryptoRandom();
   const game = new Game(
@@ -109,9 +110,9 @@ async function main(): Promise<void> {
               fontUrls: fontSources(settings.font),
             }),
           ),
-        save: (file) => void cardPicture().then((m) => m.saveFile(file)),
+        save: (file) => download.saveBlob(file.name, file),
       }),
-      files: new FileDownload(document),
+      files: download,
       exit: new WindowExit(),
       errors: consoleErrors,
     },

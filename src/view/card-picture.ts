@@ -85,19 +85,3 @@ export async function makeCardFile({ name, card }: CardFile, sources: CardSource
     (await madeInWorker(card, sources).catch(() => null)) ?? (await madeOnPage(card, sources));
   return new File([png], name, { type: "image/png" });
 }
-
-/** How long a saved file's address lives: long past the start of its download. */
-const SAVED_URL_SECONDS = 60;
-
-/** Offers a file as a download under its own name. */
-export function saveFile(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = file.name;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), SAVED_URL_SECONDS * 1000);
-}
