@@ -8,6 +8,7 @@ import {
   frames,
   type OpenOptions,
   openApp,
+  overlaps,
   tap,
   useBrowser,
   waitForScene,
@@ -239,40 +240,11 @@ describe("sharing the day", () => {
     ]);
     const box = await button.boundingBox();
     expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
-    const overlaps = await page.evaluate(() => {
-      const own = ["Titulo2", "bola1", "bola2", "moneda", "duende", "Titulo", "circulo"];
-      const parts = [
-        ...own,
-        "F8_4",
-        "F8_2",
-        "cinta",
-        "migas",
-        "textGalleta",
-        "BtnAtras",
-        "BtnGenerar",
-      ];
-      const rect = (name: string) => {
-        const el = document.querySelector(`#stage [data-layer=""] [data-object="${name}"]`);
-        if (!(el instanceof HTMLElement)) throw new Error(`no ${name}`);
-        el.hidden = false;
-        return el.getBoundingClientRect();
-      };
-      const meet = (a: DOMRect, b: DOMRect) =>
-        a.left < b.right - 0.5 &&
-        b.left < a.right - 0.5 &&
-        a.top < b.bottom - 0.5 &&
-        b.top < a.bottom - 0.5;
-      const stage = document.getElementById("stage")?.getBoundingClientRect();
-      return ["Racha", "BtnCompartirDia", "Copiado"].flatMap((n) => {
-        const r = rect(n);
-        const off = stage && (r.left < stage.left || r.right > stage.right || r.top < stage.top);
-        return [
-          ...(off ? [`${n} off the stage`] : []),
-          ...parts.filter((p) => meet(r, rect(p))).map((p) => `${n} over ${p}`),
-        ];
-      });
-    });
-    expect(overlaps).toEqual([]);
+    const parts = [
+      ...["Titulo2", "bola1", "bola2", "moneda", "duende", "Titulo", "circulo", "F8_4", "F8_2"],
+      ...["cinta", "migas", "textGalleta", "BtnAtras", "BtnGenerar"],
+    ];
+    expect(await overlaps(page, ["Racha", "BtnCompartirDia", "Copiado"], parts)).toEqual([]);
     await context.close();
   });
 });
@@ -298,24 +270,16 @@ describe("the streak", () => {
     expect(await shownText(page, "Racha")).toBeNull();
     await tap(page, "galleta");
     expect(await shownText(page, "Racha")).toBe("Racha: 1 día");
-    // Opening the app again the same day counts nothing.
-    expect(await openOn(page, new Date(2025, 11, 19, 22, 0, 0))).toEqual([
-      "Racha: 1 día",
-      "open already",
-    ]);
-    expect(await openOn(page, new Date(2025, 11, 20, 8, 0, 0))).toEqual([
-      "Racha: 1 día",
-      "Racha: 2 días",
-    ]);
-    expect(await openOn(page, new Date(2025, 11, 21, 23, 50, 0))).toEqual([
-      "Racha: 2 días",
-      "Racha: 3 días",
-    ]);
-    // The 22nd is missed.
-    expect(await openOn(page, new Date(2025, 11, 23, 9, 0, 0))).toEqual([
-      "Racha: 0 días",
-      "Racha: 1 día",
-    ]);
+    for (const [day, before, after] of [
+      // Opening the app again the same day counts nothing.
+      [new Date(2025, 11, 19, 22, 0, 0), "Racha: 1 día", "open already"],
+      [new Date(2025, 11, 20, 8, 0, 0), "Racha: 1 día", "Racha: 2 días"],
+      [new Date(2025, 11, 21, 23, 50, 0), "Racha: 2 días", "Racha: 3 días"],
+      // The 22nd is missed.
+      [new Date(2025, 11, 23, 9, 0, 0), "Racha: 0 días", "Racha: 1 día"],
+    ] as const) {
+      expect(await openOn(page, day), day.toDateString()).toEqual([before, after]);
+    }
     expect([await storedJson(page, "racha/dias"), await storedJson(page, "racha/ultimo")]).toEqual([
       1,
       "2025-12-23",
