@@ -23,6 +23,8 @@ async function shareOn(b: Browser, file?: CardFile) {
     copied: [] as string[],
     saved: [] as string[],
     told: 0,
+    /** What happened, in order. */
+    events: [] as string[],
   };
   const nav = {
     share:
@@ -35,6 +37,7 @@ async function shareOn(b: Browser, file?: CardFile) {
     canShare: b.canShare === undefined ? undefined : () => b.canShare,
     clipboard: {
       writeText: async (t: string) => {
+        seen.events.push("copy");
         if (!b.copies) throw new Error("no clipboard");
         seen.copied.push(t);
       },
@@ -42,10 +45,14 @@ async function shareOn(b: Browser, file?: CardFile) {
   } as unknown as Navigator;
   const files = {
     make: async (f: CardFile) => {
+      seen.events.push("make");
       if (b.makes === false) throw new Error("no canvas");
       return new File(["png"], f.name, { type: "image/png" });
     },
-    save: (f: File) => seen.saved.push(f.name),
+    save: (f: File) => {
+      seen.events.push("save");
+      seen.saved.push(f.name);
+    },
   };
   const outcome = await new WebShare(nav, () => seen.told++, files).share("the day", file);
   return { outcome, ...seen, files: seen.shared.map((d) => d.files?.map((f) => f.name) ?? []) };
@@ -125,4 +132,17 @@ describe("handing on the day's picture", () => {
     const seen = await shareOn(b, CARD);
     expect(seen).toMatchObject({ outcome, files, saved, copied, told: 1 });
   });
+
+  it.each([
+    // No sheet for files: copied while the tap still allows it, before the picture is made.
+    { b: { copies: true }, events: ["copy", "make", "save"] },
+    { b: { copies: true, makes: false }, events: ["copy", "make"] },
+    // A sheet that turns the file down: copied only then.
+    { b: { share: "ok", canShare: false, copies: true }, events: ["make", "save", "copy"] },
+  ] satisfies { b: Browser; events: string[] }[])(
+    "in order $events on $b",
+    async ({ b, events }) => {
+      expect((await shareOn(b, CARD)).events).toEqual(events);
+    },
+  );
 });

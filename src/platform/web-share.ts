@@ -44,14 +44,18 @@ export class WebShare implements Sharer {
   }
 
   private async handOnFile(text: string, card: CardFile): Promise<ShareOutcome> {
+    const sheet = typeof this.nav.canShare === "function";
+    // With no sheet for files the text is copied at once: some browsers let a page write to the
+    // clipboard only right after the tap, not once the picture is made.
+    const copied = sheet ? undefined : this.copy(text);
     let file: File;
     try {
       file = await this.files.make(card);
     } catch {
       // Without its picture the day still goes as text.
-      return this.handOn(text);
+      return copied ?? this.handOn(text);
     }
-    if (typeof this.nav.canShare === "function" && this.nav.canShare({ files: [file] })) {
+    if (sheet && this.nav.canShare({ files: [file] })) {
       try {
         await this.nav.share({ files: [file], text });
         return "shared";
@@ -60,7 +64,7 @@ export class WebShare implements Sharer {
       }
     }
     this.files.save(file);
-    return this.copy(text);
+    return copied ?? this.copy(text);
   }
 
   private async copy(text: string): Promise<ShareOutcome> {
