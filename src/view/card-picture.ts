@@ -24,6 +24,8 @@ const pictureNames = (card: Card) => [
 
 let worker: Worker | undefined;
 let lastId = 0;
+/** A worker that has not answered by then is given up, and the page draws the card itself. */
+const WORKER_PATIENCE_MS = 5000;
 
 /** Drawn and encoded in a worker, kept for later cards; null where the browser cannot. */
 function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
@@ -44,6 +46,7 @@ function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
   };
   return new Promise((resolve) => {
     const settle = (png: Blob | null) => {
+      clearTimeout(patience);
       w.removeEventListener("message", reply);
       w.removeEventListener("error", failed);
       resolve(png);
@@ -52,10 +55,12 @@ function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
       if (e.data.id === request.id) settle(e.data.png);
     };
     const failed = () => {
-      // A worker that cannot start is not asked again.
-      worker = undefined;
+      // A worker that cannot start or has stuck is let go; the next card starts another.
+      w.terminate();
+      if (worker === w) worker = undefined;
       settle(null);
     };
+    const patience = setTimeout(failed, WORKER_PATIENCE_MS);
     w.addEventListener("message", reply);
     w.addEventListener("error", failed);
     w.postMessage(request);
