@@ -87,3 +87,44 @@ export async function tap(page: Page, name: string): Promise<void> {
 export async function frames(page: Page, n = 2): Promise<void> {
   await page.clock.runFor(Math.ceil((n * 1000) / 60) + 1);
 }
+
+/**
+ * Where objects added to a screen's base layer meet the screen's own objects or leave the stage,
+ * as "A over B" and "A off the stage". Hidden ones are shown for the look.
+ */
+export function overlaps(
+  page: Page,
+  added: readonly string[],
+  own: readonly string[],
+): Promise<string[]> {
+  return page.evaluate(
+    ([added, own]) => {
+      const rect = (name: string) => {
+        const el = document.querySelector(`#stage [data-layer=""] [data-object="${name}"]`);
+        if (!(el instanceof HTMLElement)) throw new Error(`no ${name}`);
+        el.hidden = false;
+        return el.getBoundingClientRect();
+      };
+      const meet = (a: DOMRect, b: DOMRect) =>
+        a.left < b.right - 0.5 &&
+        b.left < a.right - 0.5 &&
+        a.top < b.bottom - 0.5 &&
+        b.top < a.bottom - 0.5;
+      const stage = document.getElementById("stage")?.getBoundingClientRect();
+      return added.flatMap((n) => {
+        const r = rect(n);
+        const off =
+          stage &&
+          (r.left < stage.left ||
+            r.right > stage.right ||
+            r.top < stage.top ||
+            r.bottom > stage.bottom);
+        return [
+          ...(off ? [`${n} off the stage`] : []),
+          ...own.filter((p) => meet(r, rect(p))).map((p) => `${n} over ${p}`),
+        ];
+      });
+    },
+    [added, own] as const,
+  );
+}

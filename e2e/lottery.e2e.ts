@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, PHONE, tap, useBrowser } from "./browser";
+import { frames, overlaps, PHONE, tap, useBrowser } from "./browser";
 import { attr, openDrawScreen, soundStarts, textOf, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
@@ -211,40 +211,17 @@ describe("lottery play on the draw screen", () => {
       const { page, context } = await openDrawScreen(browser(), locale, { viewport });
       await tap(page, "_6num");
       await page.screenshot({ path: `/tmp/draw-${locale}-${viewport.height}.png` });
-      const overlaps = await page.evaluate(() => {
-        const own = ["Titulo", "Titulo2", "NumMin", "NumMax", "Min", "Max", "BtnOK", "BtnAtras"];
-        const parts = [
-          ...own,
-          ...["_1num", "_3num", "_5num", "_6num", "BgNumero", "b1", "b2", "b3", "b4", "b5", "b6"],
-        ];
-        const added = [
-          // The notice shows in the count's place, only while there is no count.
-          ["Posibles", "Juego", "BtnOrden", "BtnSonido", "BolaExtra1", "BolaExtra2"],
-          ["Extra1", "Extra2", "BtnCompartir", "Copiado", "BtnHistorial"],
-        ].flat();
-        const rect = (name: string) => {
-          const el = document.querySelector(`#stage [data-layer=""] [data-object="${name}"]`);
-          if (!(el instanceof HTMLElement)) throw new Error(`no ${name}`);
-          el.hidden = false;
-          return el.getBoundingClientRect();
-        };
-        const meet = (a: DOMRect, b: DOMRect) =>
-          a.left < b.right - 0.5 &&
-          b.left < a.right - 0.5 &&
-          a.top < b.bottom - 0.5 &&
-          b.top < a.bottom - 0.5;
-        const stage = document.getElementById("stage")?.getBoundingClientRect();
-        return added.flatMap((n) => {
-          const r = rect(n);
-          const off =
-            stage && (r.left < stage.left || r.right > stage.right || r.bottom > stage.bottom);
-          return [
-            ...(off ? [`${n} off the stage`] : []),
-            ...parts.filter((p) => meet(r, rect(p))).map((p) => `${n} over ${p}`),
-          ];
-        });
-      });
-      expect(overlaps).toEqual([]);
+      const own = ["Titulo", "Titulo2", "NumMin", "NumMax", "Min", "Max", "BtnOK", "BtnAtras"];
+      const parts = [
+        ...own,
+        ...["_1num", "_3num", "_5num", "_6num", "BgNumero", "b1", "b2", "b3", "b4", "b5", "b6"],
+      ];
+      const added = [
+        // The notice shows in the count's place, only while there is no count.
+        ["Posibles", "Juego", "BtnOrden", "BtnSonido", "BolaExtra1", "BolaExtra2"],
+        ["Extra1", "Extra2", "BtnCompartir", "Copiado", "BtnHistorial"],
+      ].flat();
+      expect(await overlaps(page, added, parts)).toEqual([]);
       await context.close();
     },
   );

@@ -57,6 +57,7 @@ const EXPECTED = new Map<string, Size>([
   ...each(["extra.png", "extra1.png"], [100, 100]),
   ...each(["orden.png", "orden1.png", "sonido.png", "sonido1.png"], [72, 72]),
   ...each(["compartir.png", "historial.png"], [80, 80]),
+  ["compartirdia.png", [96, 96]],
   ["btnOK.png", [200, 104]],
   ["btnatras.png", [130, 104]],
   ["gnumeros.png", [340, 104]],

@@ -22,6 +22,28 @@
     swReady = true;
   });
 
+  // The pictures the app hands on, to the share sheet or as a download, with their size once
+  // decoded; the calls go on to the browser's own.
+  const handedPictures = [];
+  const seePicture = (file) => {
+    if (!(file instanceof Blob) || file.type !== "image/png") return;
+    const seen = { name: file.name ?? "", type: file.type, width: 0, height: 0 };
+    handedPictures.push(seen);
+    createImageBitmap(file).then((b) => Object.assign(seen, { width: b.width, height: b.height }));
+  };
+  if (typeof navigator.share === "function") {
+    const share = navigator.share.bind(navigator);
+    navigator.share = (data) => {
+      for (const file of data?.files ?? []) seePicture(file);
+      return share(data);
+    };
+  }
+  const objectUrl = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (thing) => {
+    seePicture(thing);
+    return objectUrl(thing);
+  };
+
   // Every scene the stage shows, in order, from the loading screen on. The stage comes with the
   // markup after this script; once it is there only its scene is watched.
   const record = () => {
@@ -74,6 +96,7 @@
       lang: document.documentElement.lang,
       date: [new Date().getDate(), new Date().getMonth() + 1, new Date().getFullYear()],
       swReady,
+      pictures: handedPictures,
       controlled: !!navigator.serviceWorker?.controller,
       errors: [...errors, ...(window.appErrors ?? []).map(String)],
     };

@@ -27,6 +27,8 @@ interface Seen {
   lang: string;
   date: [number, number, number];
   swReady: boolean;
+  /** PNG files handed to the share sheet or to a download, with their size once decoded. */
+  pictures: { name: string; type: string; width: number; height: number }[];
   controlled: boolean;
   errors: string[];
 }
@@ -198,6 +200,24 @@ export const WALK: Step[] = [
       const phrase = s.objects.textGalleta.text;
       check([...frases, ...frasesIngles].includes(phrase), "a phrase of the lists", phrase);
       check(s.announced === phrase, "phrase read out", s.announced);
+    },
+  },
+  {
+    name: "the streak counted by the opened cookie, and the day shared as a picture",
+    async run(p) {
+      const s = await p.until("streak", (x) => x.objects.Racha?.shown);
+      const streak = s.lang === "es" ? "Racha: 1 día" : "Streak: 1 day";
+      check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
+      await p.press("BtnCompartirDia");
+      const [d, m, y] = s.date;
+      const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
+      const shared = await p.until("the day's picture", (x) =>
+        x.pictures.some((f) => f.name === name && f.width > 0),
+      );
+      const png = shared.pictures.find((f) => f.name === name);
+      check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+      // These engines have no share sheet for files: the picture is saved and the text copied.
+      await p.until("copied", (x) => x.announced === (s.lang === "es" ? "Copiado" : "Copied"));
     },
   },
   {

@@ -86,6 +86,9 @@ async function main(): Promise<void> {
   onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
   const pictures = new PictureCache(resourceUrl);
+  // The canvas code for pictures to share comes with the later screens, never with the first.
+  const cardPicture = () => import("../view/card-picture");
+  const download = new FileDownload(document);
   const storage = browserStorage();
   const random = cryptoRandom();
   const game = new Game(
@@ -97,8 +100,19 @@ async function main(): Promise<void> {
       ads,
       device,
       random,
-      share: new WebShare(navigator, () => clock.wake()),
-      files: new FileDownload(document),
+      share: new WebShare(navigator, () => clock.wake(), {
+        make: (file) =>
+          cardPicture().then((m) =>
+            m.makeCardFile(file, {
+              pictures,
+              url: resourceUrl,
+              font: settings.font,
+              fontUrls: fontSources(settings.font),
+            }),
+          ),
+        save: (file) => download.saveBlob(file.name, file),
+      }),
+      files: download,
       exit: new WindowExit(),
       errors: consoleErrors,
     },
@@ -162,7 +176,8 @@ async function main(): Promise<void> {
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
       setTimeout(() => {
-        for (const load of Object.values(laterScenes)) void load().catch(() => {});
+        for (const load of [...Object.values(laterScenes), cardPicture])
+          void load().catch(() => {});
         void pictures.load(allPictures().filter((p) => !firstPictures.includes(p)));
       }),
     ),

@@ -8,7 +8,12 @@ export class FileDownload implements FileSaver {
   constructor(private readonly doc: Document) {}
 
   save(name: string, content: string, type: string): void {
-    const url = URL.createObjectURL(new Blob([content], { type }));
+    this.saveBlob(name, new Blob([content], { type }));
+  }
+
+  /** Saves what the page already holds as a file, a picture for one. */
+  saveBlob(name: string, blob: Blob): void {
+    const url = URL.createObjectURL(blob);
     const link = this.doc.createElement("a");
     link.href = url;
     link.download = name;

@@ -7,9 +7,15 @@ import type { PictureLoader } from "../runtime/ports";
 export class PictureCache implements PictureLoader {
   private readonly decoded = new Set<string>();
   private readonly loading = new Map<string, Promise<void>>();
-  private readonly images: HTMLImageElement[] = [];
+  private readonly images = new Map<string, HTMLImageElement>();
 
   constructor(private readonly url: (name: string) => string) {}
+
+  /** The decoded picture of that name, for drawing on a canvas; none for one that failed. */
+  image(name: string): HTMLImageElement | undefined {
+    const img = this.images.get(name);
+    return this.decoded.has(name) && img && img.naturalWidth > 0 ? img : undefined;
+  }
 
   ready(pictures: readonly string[]): boolean {
     return pictures.every((p) => this.decoded.has(p));
@@ -24,7 +30,7 @@ export class PictureCache implements PictureLoader {
     if (!loading) {
       const img = new Image();
       img.src = this.url(name);
-      this.images.push(img);
+      this.images.set(name, img);
       // A picture that cannot be had counts as done: its scene still starts.
       loading = img
         .decode()

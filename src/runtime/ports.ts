@@ -1,5 +1,7 @@
 /** What the rules need of the world outside the runtime; real adapters live in platform/. */
 
+import type { TextStyle } from "./layout-types";
+
 export type StoredValue = number | string;
 
 /** What an element may hold: any value JSON can write. */
@@ -49,9 +51,48 @@ export interface Device {
 /** How a text was handed on: to the system's share sheet, onto the clipboard, or not at all. */
 export type ShareOutcome = "shared" | "copied" | "refused" | "failed";
 
-/** Hands a text to the platform's share sheet, or copies it where there is none. */
+/** A text laid on a card: wrapped at its box's width, in at most `lines` lines, shrunk to fit. */
+export interface CardText {
+  kind: "text";
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  style: TextStyle;
+  lines?: number;
+}
+
+/** A picture laid on a card, stretched over its box. */
+export interface CardPicture {
+  kind: "picture";
+  picture: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A picture to be made for sharing: a backdrop tiled over it, then its items, first at the bottom. */
+export interface Card {
+  width: number;
+  height: number;
+  backdrop: { picture: string; scale: number };
+  items: readonly (CardText | CardPicture)[];
+}
+
+/** A card to hand on as a PNG file of that name. */
+export interface CardFile {
+  name: string;
+  card: Card;
+}
+
+/**
+ * Hands a text to the platform's share sheet, or copies it where there is none. With a card, the
+ * sheet gets its picture where it takes files; elsewhere the picture is saved and the text copied.
+ */
 export interface Sharer {
-  share(text: string): Promise<ShareOutcome>;
+  share(text: string, file?: CardFile): Promise<ShareOutcome>;
 }
 
 /** Hands the user a file the app made: in the browser, a download. */

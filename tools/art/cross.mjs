@@ -1,4 +1,5 @@
 import { clover } from "./clover.mjs";
+import { roundButton, shareGlyph } from "./draw-controls.mjs";
 import { groundShadow } from "./gloss.mjs";
 import { gold, green, white } from "./palette.mjs";
 import { el, g, Picture, round, star } from "./svg.mjs";
@@ -111,5 +112,12 @@ export function crossPieces() {
   return [
     { file: "circulo_trebol.png", width: 240, height: 240, svg: cloverMedallion() },
     { file: "moneda.png", width: 130, height: 130, svg: coin() },
+    // Green as the clover, so it is not taken for the draw screen's share of its numbers.
+    {
+      file: "compartirdia.png",
+      width: 96,
+      height: 96,
+      svg: roundButton(96, green, false, shareGlyph),
+    },
   ];
 }

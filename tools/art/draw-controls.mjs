@@ -27,7 +27,7 @@ function glyph(paths, { ink, width }) {
 }
 
 /** A round glossy button on a ring; a lit one glows. */
-function roundButton(size, colour, lit, content) {
+export function roundButton(size, colour, lit, content) {
   const p = new Picture(size, size);
   const c = size / 2;
   const r = round(size * 0.4);
@@ -93,7 +93,7 @@ function soundGlyph(on) {
 }
 
 /** Three linked dots: hand the numbers on. */
-const shareGlyph = (c, k, ink) => {
+export const shareGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
   const dots = [
     [18, -20],

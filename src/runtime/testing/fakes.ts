@@ -1,5 +1,6 @@
 import type {
   AppExit,
+  CardFile,
   Device,
   DeviceDate,
   ErrorSink,
@@ -47,12 +48,14 @@ export class RecordingSound implements SoundPlayer {
   }
 }
 
-/** Answers every share with `outcome`, and keeps the texts it was given. */
+/** Answers every share with `outcome`, and keeps the texts and files it was given. */
 export class RecordingShare implements Sharer {
   readonly texts: string[] = [];
+  readonly files: (CardFile | undefined)[] = [];
   outcome: ShareOutcome = "shared";
-  share(text: string): Promise<ShareOutcome> {
+  share(text: string, file?: CardFile): Promise<ShareOutcome> {
     this.texts.push(text);
+    this.files.push(file);
     return Promise.resolve(this.outcome);
   }
 }

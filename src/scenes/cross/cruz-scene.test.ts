@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Emitter, Sprite } from "../../runtime/objects";
+import type { CardFile, ShareOutcome } from "../../runtime/ports";
 import { FakeDevice, MemoryStore } from "../../runtime/testing/fakes";
 import { harness, stubScene } from "../../runtime/testing/harness";
 import { createGlobalState, type GlobalState } from "../../state/global-state";
@@ -7,7 +8,7 @@ import { cruzScene } from "./cruz-scene";
 
 const PHRASE = "\u201cUna sonrisa abre más puertas que una llave.\u201d ";
 
-function enter(o: Partial<GlobalState> = {}, device = new FakeDevice()) {
+function enter(o: Partial<GlobalState> = {}, store = new MemoryStore(), device = new FakeDevice()) {
   const global: GlobalState = {
     ...createGlobalState([], []),
     dia: 19,
@@ -17,7 +18,6 @@ function enter(o: Partial<GlobalState> = {}, device = new FakeDevice()) {
     fraseDiaria: PHRASE,
     ...o,
   };
-  const store = new MemoryStore();
   const h = harness({
     scenes: { Cruz: cruzScene, Hoy: stubScene("Hoy"), Cruz2: stubScene("Cruz2") },
     global,
@@ -247,5 +247,159 @@ describe("the fortune cookie", () => {
     expect(store.readText("galleta", "galletaDiaria")).toBe("true");
     expect(s.text("textGalleta")?.text).toBe("");
     expect(s.all("galleta")).toEqual([]);
+  });
+});
+
+describe("the streak", () => {
+  const streakIn = (dias: number, ultimo: string) => {
+    const store = new MemoryStore();
+    store.write("racha", "dias", dias);
+    store.write("racha", "ultimo", ultimo);
+    return store;
+  };
+  const shownStreak = (e: ReturnType<typeof enter>) =>
+    e.shown("Racha") ? e.s.text("Racha")?.text : null;
+  const kept = (store: MemoryStore) => [
+    store.readValue("racha", "dias"),
+    store.readValue("racha", "ultimo"),
+  ];
+
+  it.each([
+    {
+      store: () => new MemoryStore(),
+      before: null,
+      after: "Racha: 1 día",
+      kept: [1, "2025-12-19"],
+    },
+    {
+      store: () => streakIn(2, "2025-12-18"),
+      before: "Racha: 2 días",
+      after: "Racha: 3 días",
+      kept: [3, "2025-12-19"],
+    },
+    {
+      store: () => streakIn(2, "2025-12-17"),
+      before: "Racha: 0 días",
+      after: "Racha: 1 día",
+      kept: [1, "2025-12-19"],
+    },
+  ])("shown as $before, then $after once the cookie is opened", (c) => {
+    const e = enter({}, c.store());
+    expect(shownStreak(e)).toBe(c.before);
+    e.h.step(30);
+    expect(shownStreak(e)).toBe(c.before);
+    e.h.tap("galleta");
+    expect(shownStreak(e)).toBe(c.after);
+    expect(kept(e.store)).toEqual(c.kept);
+  });
+
+  it("counts only an opening: a cookie already open counts nothing", () => {
+    const e = enter({ galletaDiaria: true, idioma: false }, streakIn(5, "2025-11-19"));
+    e.h.step(30);
+    expect(shownStreak(e)).toBe("Streak: 0 days");
+    expect(kept(e.store)).toEqual([5, "2025-11-19"]);
+  });
+});
+
+describe("sharing the day", () => {
+  const pictures = (file: CardFile | undefined) =>
+    file?.card.items.flatMap((i) => (i.kind === "picture" ? [i.picture] : [])) ?? [];
+  const texts = (file: CardFile | undefined) =>
+    file?.card.items.flatMap((i) => (i.kind === "text" ? [i.text] : [])) ?? [];
+
+  it.each([
+    {
+      idioma: true,
+      open: true,
+      name: "suerte-2025-12-19.png",
+      text: [
+        "Suerte del 19/12/2025",
+        "Combinación Ganadora: 4 0 4 9",
+        "Números de la suerte: 7 y 3",
+        PHRASE.trim(),
+        "Digit Pyramid",
+      ],
+    },
+    {
+      idioma: false,
+      open: false,
+      name: "luck-2025-12-19.png",
+      text: [
+        "Luck for 19/12/2025",
+        "Winning Combination: 4 0 4 9",
+        "Lucky numbers: 7 and 3",
+        "Digit Pyramid",
+      ],
+    },
+  ])("hands on the screen's values as a picture and a text (idioma $idioma)", (c) => {
+    const e = enter({ idioma: c.idioma, galletaDiaria: c.open, numeroSuerte: 7, numeroSuerte2: 3 });
+    e.h.tap("BtnCompartirDia");
+    expect(e.h.share.texts).toEqual([c.text.join("\n")]);
+    const file = e.h.share.files[0];
+    expect(file?.name).toBe(c.name);
+    expect(file?.card.width).toBeGreaterThanOrEqual(1080);
+    expect(file?.card.height).toBeGreaterThanOrEqual(1080);
+    // Drawn from what the screen shows: the balls, the cross, the small numbers, the phrase once open.
+    expect(pictures(file)).toEqual(
+      expect.arrayContaining(["bola7.png", "bola3.png", "4-azul.png", "0-azul.png", "9-azul.png"]),
+    );
+    expect(pictures(file).includes("cinta.png")).toBe(c.open);
+    expect(pictures(file).includes("galleta.png")).toBe(!c.open);
+    expect(texts(file)).toEqual([
+      "Digit Pyramid",
+      "19/12/2025",
+      "2",
+      "9",
+      "3",
+      ...(c.open ? [PHRASE] : []),
+    ]);
+  });
+
+  it("keeps the card inside its picture", () => {
+    for (const galletaDiaria of [true, false]) {
+      const e = enter({ galletaDiaria });
+      e.h.tap("BtnCompartirDia");
+      const card = e.h.share.files[0]?.card;
+      for (const i of card?.items ?? []) {
+        expect(i.x).toBeGreaterThanOrEqual(0);
+        expect(i.y).toBeGreaterThanOrEqual(0);
+        expect(i.x + i.width).toBeLessThanOrEqual(card?.width ?? 0);
+        expect(i.y + i.height).toBeLessThanOrEqual(card?.height ?? 0);
+      }
+    }
+  });
+
+  it("takes no second tap while the day is on its way to the share sheet", async () => {
+    const e = enter();
+    let settle: (o: ShareOutcome) => void = () => {};
+    let calls = 0;
+    e.h.share.share = () => {
+      calls++;
+      return new Promise((resolve) => {
+        settle = resolve;
+      });
+    };
+    e.h.tap("BtnCompartirDia");
+    e.h.step();
+    e.h.tap("BtnCompartirDia");
+    expect(calls).toBe(1);
+    settle("shared");
+    await Promise.resolve();
+    e.h.step();
+    e.h.tap("BtnCompartirDia");
+    expect(calls).toBe(2);
+  });
+
+  it("tells a copy in the screen's language", async () => {
+    const e = enter({ idioma: false });
+    e.h.share.outcome = "copied";
+    e.h.tap("BtnCompartirDia");
+    await Promise.resolve();
+    e.h.step();
+    expect([e.shown("Copiado"), e.s.text("Copiado")?.text, e.h.announced.at(-1)]).toEqual([
+      true,
+      "Copied",
+      "Copied",
+    ]);
   });
 });

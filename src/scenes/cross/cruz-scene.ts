@@ -1,11 +1,12 @@
 import cruzLayout from "../../../data/cruz.json";
 import { computePyramid, createPyramid, type Pyramid } from "../../pyramid/pyramid";
-import type { Rule, SceneDefinition } from "../../runtime/scene";
+import type { Rule, Scene, SceneDefinition } from "../../runtime/scene";
 import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
 import { type ExplainVars, explainOnTap } from "../shared/explain-on-tap";
 import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
+import { type ShareVars, showShared, startShare } from "../shared/share-outcome";
 import { winningCombination } from "./combination";
 import {
   type CrossPlace,
@@ -14,6 +15,7 @@ import {
   luckyWords,
   smallNumberWords,
 } from "./cross-words";
+import { dayFile, dayText } from "./day-card";
 import {
   type CookieVars,
   openOnTap,
@@ -23,10 +25,21 @@ import {
   showOpen,
 } from "./fortune-cookie";
 import { smallNumbers } from "./lucky-numbers";
+import {
+  afterOpening,
+  daysShown,
+  localDay,
+  readStreak,
+  type Streak,
+  saveStreak,
+  streakText,
+} from "./streak";
 
-export interface CruzVars extends CookieVars, ExplainVars {
+export interface CruzVars extends CookieVars, ExplainVars, ShareVars {
   /** Today's pyramid, computed when the scene starts. */
   pyramid: Pyramid;
+  /** The days in a row the cookie was opened; null before it ever was. */
+  racha: Streak | null;
 }
 type CruzRule = Rule<CruzVars, GlobalState>;
 
@@ -102,9 +115,62 @@ const onToDraw: CruzRule = (s) => {
   if (s.once("BtnGenerar", s.tapped("BtnGenerar"))) s.replace("Cruz2");
 };
 
+const STREAK = "Racha";
+
+function showStreak(s: Scene<CruzVars, GlobalState>): void {
+  const racha = s.vars.racha;
+  if (!racha) return;
+  s.setText(STREAK, streakText(daysShown(racha, localDay(s.global)), s.global.idioma));
+  s.setVisible(STREAK, true);
+}
+
+/** The streak shows from the first opening of the cookie on. */
+const streakOnEntry: CruzRule = (s) => {
+  if (!s.began()) return;
+  s.vars.racha = readStreak(s.services.store);
+  showStreak(s);
+};
+
+/** Opening the cookie, and nothing else, counts a day; it runs on the frame of the tap. */
+const countStreak: CruzRule = (s) => {
+  if (!s.vars.opening) return;
+  const next = afterOpening(s.vars.racha, localDay(s.global));
+  if (!next) return;
+  saveStreak(s.services.store, next);
+  s.vars.racha = next;
+  showStreak(s);
+};
+
+/** Hands on the day as a picture with its text. */
+const shareDay: CruzRule = (s) => {
+  if (s.once("BtnCompartirDia", s.tapped("BtnCompartirDia")))
+    startShare(s, () => s.services.share.share(dayText(s), dayFile(s)));
+};
+
 export const cruzScene: SceneDefinition<CruzVars, GlobalState> = {
   name: "Cruz",
   layout: sceneLayout(cruzLayout),
-  vars: () => ({ opening: false, explained: null, pyramid: createPyramid() }),
-  rules: [startUp, language, pulseCookie, openOnTap, backToToday, onToDraw, labelNumbers, explain],
+  vars: () => ({
+    opening: false,
+    explained: null,
+    pyramid: createPyramid(),
+    racha: null,
+    compartido: null,
+    compartiendo: false,
+  }),
+  rules: [
+    startUp,
+    language,
+    // Read before any tap can count a day.
+    streakOnEntry,
+    pulseCookie,
+    openOnTap,
+    countStreak,
+    backToToday,
+    onToDraw,
+    labelNumbers,
+    explain,
+    shareDay,
+    showShared,
+  ],
 };

@@ -4,6 +4,7 @@ import type { GlobalState } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
 import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
+import { showShared } from "../shared/share-outcome";
 import { placeBalls } from "./ball-places";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
@@ -12,7 +13,7 @@ import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
 import { loadHistory, MOST_ENTRIES } from "./history";
 import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
 import { dropStaleReveal, press } from "./press";
-import { share, showShared } from "./share";
+import { share } from "./share";
 import { clearShown } from "./shown-numbers";
 import { showSwitches, sortSwitch, soundSwitch } from "./switches";
 

@@ -1,6 +1,6 @@
-import type { ShareOutcome } from "../../runtime/ports";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
+import type { ShareVars } from "../shared/share-outcome";
 import { CUSTOM, type Game } from "./games";
 import type { Sorteo } from "./history";
 
@@ -10,7 +10,7 @@ export interface OnTheWay {
   cuantos: number;
 }
 
-export interface Cruz2Vars {
+export interface Cruz2Vars extends ShareVars {
   /** How many balls show: 1, 3, 5 or 6. */
   cantidad: number;
   sorteo1: number;
@@ -50,8 +50,6 @@ export interface Cruz2Vars {
   historial: Sorteo[];
   /** A first tap on `BtnBorrar` asked to confirm. */
   borrando: boolean;
-  /** How the latest share went, until a rule has shown it. */
-  compartido: ShareOutcome | null;
   /** The reveals still to come; null when none is. */
   enCamino: OnTheWay | null;
 }
@@ -83,6 +81,7 @@ export function cruz2Vars(): Cruz2Vars {
     borrando: false,
     compartido: null,
     enCamino: null,
+    compartiendo: false,
   };
 }
 
