@@ -2,7 +2,7 @@ import { placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 import { numberText } from "./distinct-draw";
 import { announcement } from "./draw-texts";
-import type { Sorteo } from "./history";
+import type { Linea, Sorteo } from "./history";
 
 export const SHARE = "BtnCompartir";
 /** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */
@@ -10,9 +10,16 @@ const READ_OUT = "Numeros";
 
 const ascending = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
+const sortedLine = (l: Linea): Linea => ({
+  numeros: ascending(l.numeros),
+  extra: ascending(l.extra),
+});
+
 /** A reveal's numbers in the order they show: as taken, or ascending when sorting is on. */
 export function inOrder(s: Sorteo, sorted: boolean): Sorteo {
-  return sorted ? { ...s, numeros: ascending(s.numeros), extra: ascending(s.extra) } : s;
+  if (!sorted) return s;
+  const ordered = { ...s, ...sortedLine(s) };
+  return s.lineas ? { ...ordered, lineas: s.lineas.map(sortedLine) } : ordered;
 }
 
 /** Indices of the first `count` balls, left to right and top to bottom as they stand. */

@@ -1,0 +1,155 @@
+import type { RandomSource } from "../../runtime/random";
+import { drawDistinct } from "./distinct-draw";
+import type { Pool } from "./games";
+import type { Linea } from "./history";
+import { readNumberList, type TypedNumber } from "./number-list";
+
+export const MOST_LINES = 10;
+
+/** What a press asks of a ticket: the main range, the numbers per line and the typed fields. */
+export interface TicketAsk {
+  readonly first: number;
+  readonly last: number;
+  /** Main numbers per line. */
+  readonly size: number;
+  readonly lines: number;
+  readonly fijos: string;
+  readonly excluidos: string;
+}
+
+export type NumbersField = "fijos" | "excluidos";
+
+/** Why a ticket cannot be drawn. */
+export type TicketFault =
+  | { readonly why: "not-whole"; readonly field: NumbersField; readonly typed: string }
+  | {
+      readonly why: "outside";
+      readonly field: NumbersField;
+      readonly typed: string;
+      readonly first: number;
+      readonly last: number;
+    }
+  | { readonly why: "too-many-kept"; readonly size: number }
+  | { readonly why: "kept-and-left-out"; readonly n: number }
+  | { readonly why: "too-few-left"; readonly left: number; readonly size: number }
+  | { readonly why: "too-few-lines"; readonly possible: number };
+
+/** A ticket that can be drawn: every check passed. */
+export interface TicketPlan {
+  readonly first: number;
+  readonly last: number;
+  readonly size: number;
+  readonly lines: number;
+  /** In every line, first, in the order typed. */
+  readonly fijos: readonly number[];
+  /** Never drawn. */
+  readonly excluidos: readonly number[];
+  /** Kept and left-out numbers ascending: the free numbers are drawn around them. */
+  readonly skipped: readonly number[];
+}
+
+type Checked<T> =
+  { readonly ok: T; readonly fault: null } | { readonly ok: null; readonly fault: TicketFault };
+
+const fault = (f: TicketFault) => ({ ok: null, fault: f }) as const;
+
+/** A field's distinct numbers in the order typed, each within the range. */
+function fieldNumbers(ask: TicketAsk, field: NumbersField): Checked<number[]> {
+  const list = readNumberList(ask[field]);
+  if (list.numbers === null) return fault({ why: "not-whole", field, typed: list.bad });
+  const outside = list.numbers.find(({ n }) => n < ask.first || n > ask.last);
+  if (outside) {
+    return fault({ why: "outside", field, typed: outside.typed, first: ask.first, last: ask.last });
+  }
+  return { ok: distinct(list.numbers), fault: null };
+}
+
+function distinct(numbers: readonly TypedNumber[]): number[] {
+  const seen: number[] = [];
+  for (const { n } of numbers) if (!seen.includes(n)) seen.push(n);
+  return seen;
+}
+
+/** Ways to choose r of n, or `cap` when there are at least that many: exact however wide n is. */
+function waysAtMost(n: number, r: number, cap: number): number {
+  let ways = 1n;
+  for (let i = 1; i <= r; i++) {
+    ways = (ways * BigInt(n - r + i)) / BigInt(i);
+    if (ways >= BigInt(cap)) return cap;
+  }
+  return Number(ways);
+}
+
+/** Checks what was asked, in the order a player would mend it, and says the first fault. */
+export function planTicket(ask: TicketAsk): Checked<TicketPlan> {
+  const fijos = fieldNumbers(ask, "fijos");
+  if (fijos.ok === null) return fijos;
+  const excluidos = fieldNumbers(ask, "excluidos");
+  if (excluidos.ok === null) return excluidos;
+  const kept = fijos.ok;
+  if (kept.length >= ask.size) return fault({ why: "too-many-kept", size: ask.size });
+  const both = kept.find((n) => excluidos.ok.includes(n));
+  if (both !== undefined) return fault({ why: "kept-and-left-out", n: both });
+  const skipped = [...kept, ...excluidos.ok].sort((a, b) => a - b);
+  // Rounds only for ranges past 2^53, far wider than any line.
+  const left = ask.last - skipped.length - ask.first + 1;
+  const free = ask.size - kept.length;
+  if (left < free) return fault({ why: "too-few-left", left: left + kept.length, size: ask.size });
+  const possible = waysAtMost(left, free, ask.lines);
+  if (possible < ask.lines) return fault({ why: "too-few-lines", possible });
+  const { first, last, size, lines } = ask;
+  return {
+    ok: { first, last, size, lines, fijos: kept, excluidos: excluidos.ok, skipped },
+    fault: null,
+  };
+}
+
+/** The `u`-th number of the range that is not skipped, counted from `first`. */
+function around(u: number, skipped: readonly number[]): number {
+  let n = u;
+  for (const s of skipped) {
+    if (s > n) break;
+    n++;
+  }
+  return n;
+}
+
+const ascending = (a: number, b: number) => a - b;
+
+function sameSet(a: readonly number[], b: readonly number[]): boolean {
+  return a.every((n, i) => n === b[i]);
+}
+
+/**
+ * The ticket's lines, each its kept numbers and then free ones drawn uniformly from the range
+ * less the kept and left-out numbers, by the distinct draw over the range shortened by them and
+ * mapped around them; the range itself is never built. A line whose set came before is drawn
+ * again, so the lines are uniform among the sets not yet taken.
+ */
+export function drawTicket(
+  random: RandomSource,
+  plan: TicketPlan,
+  bonus: Pool<number> | null,
+): Linea[] {
+  const { first, last, skipped } = plan;
+  const free = plan.size - plan.fijos.length;
+  const drawnSets: number[][] = [];
+  const lines: Linea[] = [];
+  while (lines.length < plan.lines) {
+    const drawn = drawDistinct(random, first, last - skipped.length, free);
+    for (let i = 0; i < drawn.length; i++) drawn[i] = around(drawn[i], skipped);
+    const set = [...drawn].sort(ascending);
+    if (drawnSets.some((other) => sameSet(other, set))) continue;
+    drawnSets.push(set);
+    const extra = bonus ? drawDistinct(random, bonus.first, bonus.last, bonus.count) : [];
+    lines.push({ numeros: [...plan.fijos, ...drawn], extra });
+  }
+  return lines;
+}
+
+const BLANK = /^[\s,;]*$/;
+
+/** One line, nothing kept, nothing left out: the draw as it always was, whatever the range. */
+export function isPlain(ask: Pick<TicketAsk, "lines" | "fijos" | "excluidos">): boolean {
+  return ask.lines === 1 && BLANK.test(ask.fijos) && BLANK.test(ask.excluidos);
+}
