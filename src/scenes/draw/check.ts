@@ -25,7 +25,9 @@ function poolNumbers(text: string, part: OfficialPart, pool: Pool<number>): Read
   const list = readNumberList(text);
   if (list.numbers === null) return fault({ why: "not-whole", part, typed: list.bad });
   const seen: number[] = [];
-  for (const { n, typed } of list.numbers) {
+  for (let i = 0; i < list.numbers.length; i++) {
+    const n = list.numbers[i];
+    const typed = list.typed[i];
     if (n < pool.first || n > pool.last) return fault({ why: "outside", part, typed, pool });
     if (seen.includes(n)) return fault({ why: "repeated", part, typed });
     seen.push(n);

@@ -1,13 +1,7 @@
-/** One number of a typed list, with the text it was typed as, so a notice can quote it. */
-export interface TypedNumber {
-  readonly n: number;
-  readonly typed: string;
-}
-
-/** The list read, or the first piece of it that is not a whole number. */
+/** The list read, each number beside the text it was typed as, or the first piece that is not a whole number. */
 export type NumberList =
-  | { readonly numbers: readonly TypedNumber[]; readonly bad: null }
-  | { readonly numbers: null; readonly bad: string };
+  | { readonly numbers: readonly number[]; readonly typed: readonly string[]; readonly bad: null }
+  | { readonly numbers: null; readonly typed: null; readonly bad: string };
 
 const SEPARATORS = /[\s,;]+/;
 const WHOLE = /^[+-]?\d+$/;
@@ -18,11 +12,11 @@ const WHOLE = /^[+-]?\d+$/;
  * refuses them.
  */
 export function readNumberList(text: string): NumberList {
-  const numbers: TypedNumber[] = [];
-  for (const typed of text.split(SEPARATORS)) {
-    if (typed === "") continue;
-    if (!WHOLE.test(typed)) return { numbers: null, bad: typed };
-    numbers.push({ n: Number(typed), typed });
+  const typed = text.split(SEPARATORS).filter((t) => t !== "");
+  const numbers: number[] = [];
+  for (const t of typed) {
+    if (!WHOLE.test(t)) return { numbers: null, typed: null, bad: t };
+    numbers.push(Number(t));
   }
-  return { numbers, bad: null };
+  return { numbers, typed, bad: null };
 }

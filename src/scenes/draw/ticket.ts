@@ -2,7 +2,7 @@ import type { RandomSource } from "../../runtime/random";
 import { drawDistinct } from "./distinct-draw";
 import type { Pool } from "./games";
 import type { Linea } from "./history";
-import { readNumberList, type TypedNumber } from "./number-list";
+import { readNumberList } from "./number-list";
 
 export const MOST_LINES = 10;
 
@@ -57,27 +57,37 @@ const fault = (f: TicketFault) => ({ ok: null, fault: f }) as const;
 function fieldNumbers(ask: TicketAsk, field: NumbersField): Checked<number[]> {
   const list = readNumberList(ask[field]);
   if (list.numbers === null) return fault({ why: "not-whole", field, typed: list.bad });
-  const outside = list.numbers.find(({ n }) => n < ask.first || n > ask.last);
-  if (outside) {
-    return fault({ why: "outside", field, typed: outside.typed, first: ask.first, last: ask.last });
-  }
-  return { ok: distinct(list.numbers), fault: null };
-}
-
-function distinct(numbers: readonly TypedNumber[]): number[] {
   const seen: number[] = [];
-  for (const { n } of numbers) if (!seen.includes(n)) seen.push(n);
-  return seen;
+  for (let i = 0; i < list.numbers.length; i++) {
+    const n = list.numbers[i];
+    if (n < ask.first || n > ask.last) {
+      return fault({
+        why: "outside",
+        field,
+        typed: list.typed[i],
+        first: ask.first,
+        last: ask.last,
+      });
+    }
+    if (!seen.includes(n)) seen.push(n);
+  }
+  return { ok: seen, fault: null };
 }
 
-/** Ways to choose r of n, or `cap` when there are at least that many: exact however wide n is. */
+/**
+ * Ways to choose r of n (n at least r), or `cap` when there are at least that many. Built up
+ * as C(n − r + i, i), which only grows, so it stops as soon as one passes the cap: every
+ * product is then small and exact, however wide n is.
+ */
 function waysAtMost(n: number, r: number, cap: number): number {
-  let ways = 1n;
+  let ways = 1;
   for (let i = 1; i <= r; i++) {
-    ways = (ways * BigInt(n - r + i)) / BigInt(i);
-    if (ways >= BigInt(cap)) return cap;
+    const top = n - r + i;
+    if (top >= cap * i) return cap;
+    ways = (ways * top) / i;
+    if (ways >= cap) return cap;
   }
-  return Number(ways);
+  return ways;
 }
 
 /** Checks what was asked, in the order a player would mend it, and says the first fault. */
@@ -90,7 +100,7 @@ export function planTicket(ask: TicketAsk): Checked<TicketPlan> {
   if (kept.length >= ask.size) return fault({ why: "too-many-kept", size: ask.size });
   const both = kept.find((n) => excluidos.ok.includes(n));
   if (both !== undefined) return fault({ why: "kept-and-left-out", n: both });
-  const skipped = [...kept, ...excluidos.ok].sort((a, b) => a - b);
+  const skipped = kept.concat(excluidos.ok).sort((a, b) => a - b);
   // Rounds only for ranges past 2^53, far wider than any line.
   const left = ask.last - skipped.length - ask.first + 1;
   const free = ask.size - kept.length;
@@ -114,10 +124,15 @@ function around(u: number, skipped: readonly number[]): number {
   return n;
 }
 
-const ascending = (a: number, b: number) => a - b;
-
+/** Whether two lists of distinct numbers hold the same numbers, in any order. */
 function sameSet(a: readonly number[], b: readonly number[]): boolean {
-  return a.every((n, i) => n === b[i]);
+  for (const n of a) if (!b.includes(n)) return false;
+  return true;
+}
+
+function drawnBefore(lines: readonly (readonly number[])[], drawn: readonly number[]): boolean {
+  for (const line of lines) if (sameSet(line, drawn)) return true;
+  return false;
 }
 
 /**
@@ -138,11 +153,11 @@ export function drawTicket(
   while (lines.length < plan.lines) {
     const drawn = drawDistinct(random, first, last - skipped.length, free);
     for (let i = 0; i < drawn.length; i++) drawn[i] = around(drawn[i], skipped);
-    const set = [...drawn].sort(ascending);
-    if (drawnSets.some((other) => sameSet(other, set))) continue;
-    drawnSets.push(set);
+    // The kept numbers are in every line, so the free ones alone tell lines apart.
+    if (drawnBefore(drawnSets, drawn)) continue;
+    drawnSets.push(drawn);
     const extra = bonus ? drawDistinct(random, bonus.first, bonus.last, bonus.count) : [];
-    lines.push({ numeros: [...plan.fijos, ...drawn], extra });
+    lines.push({ numeros: plan.fijos.concat(drawn), extra });
   }
   return lines;
 }
