@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { checkLines, readOfficial } from "./check";
 import { gameOf } from "./games";
 import { readHistory, type Sorteo } from "./history";
+import { STORED_TICKETS } from "./ticket-fixture";
 
 const euro = gameOf("5/50+2/12");
 const six = gameOf("6/49");
@@ -82,26 +83,7 @@ describe("the official draw as typed", () => {
 
 describe("checking the history", () => {
   const official = { numeros: [1, 2, 3, 4, 5], extra: [1, 2] };
-  // As stored: a ticket of two lines, an entry of one line from before tickets, another game.
-  const history = readHistory([
-    {
-      fecha: "2026-12-21 10:00",
-      juego: "5/50+2/12",
-      numeros: [1, 2, 9, 10, 11],
-      extra: [2, 3],
-      lineas: [
-        { numeros: [1, 2, 9, 10, 11], extra: [2, 3] },
-        { numeros: [5, 4, 3, 2, 1], extra: [1, 2] },
-      ],
-    },
-    { fecha: "2026-12-20 09:00", juego: "6/49", numeros: [1, 2, 3, 4, 5, 6], extra: [] },
-    {
-      fecha: "2026-12-19 21:05",
-      juego: "5/50+2/12",
-      numeros: [40, 41, 42, 43, 3],
-      extra: [11, 12],
-    },
-  ]);
+  const history = readHistory(STORED_TICKETS);
 
   it("gives every line of the game's entries, newest first, with main and bonus hits", () => {
     const checked = checkLines(history, euro, official);
@@ -134,6 +116,7 @@ describe("the stored history with tickets", () => {
       read: [{ ...old, lineas: [line, { numeros: [8], extra: [] }] }],
     },
     { label: "lines that are not a list", stored: [{ ...old, lineas: {} }], read: [] },
+    { label: "a ticket of no lines", stored: [{ ...old, lineas: [] }], read: [] },
     {
       label: "a line without its bonus list",
       stored: [{ ...old, lineas: [{ numeros: [7] }] }],

@@ -4,6 +4,7 @@ import type { LineCheck } from "./check";
 import { numberText } from "./distinct-draw";
 import { gameOf } from "./games";
 import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "./history";
+import { readNumberList } from "./number-list";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -56,6 +57,10 @@ export function ticketLine(line: Linea, index: number, idioma: boolean): string 
   return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, ", ")}`;
 }
 
+/** "1 línea", "3 líneas". */
+export const linesText = (n: number, idioma: boolean) =>
+  idioma ? `${n} ${n === 1 ? "línea" : "líneas"}` : `${n} ${n === 1 ? "line" : "lines"}`;
+
 /** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11 · 3 líneas". */
 export function announcement(
   s: Pick<Sorteo, "numeros" | "extra" | "lineas">,
@@ -65,52 +70,60 @@ export function announcement(
     `${inLanguage(idioma, word)}: ${joined(numbers, ", ")}`;
   const main = said(["Números", "Numbers"], s.numeros);
   const all = s.extra.length === 0 ? main : `${main} · ${said(["Extra", "Bonus"], s.extra)}`;
-  return s.lineas ? `${all} · ${lines(s.lineas.length, idioma)}` : all;
+  return s.lineas ? `${all} · ${linesText(s.lineas.length, idioma)}` : all;
 }
 
-const lines = (n: number, idioma: boolean) =>
-  idioma ? `${n} ${n === 1 ? "línea" : "líneas"}` : `${n} ${n === 1 ? "line" : "lines"}`;
+/** A field's numbers as they read, or its text when they do not. */
+function typedList(text: string): string {
+  const list = readNumberList(text);
+  return list.numbers === null ? text.trim() : joined([...new Set(list.numbers)], " ");
+}
 
 /** What is in force beyond one plain line: "3 líneas · fijos 7 13 · sin 1 2 3"; empty when nothing. */
 export function ticketCaption(
   count: number,
-  fijos: readonly number[],
-  excluidos: readonly number[],
+  fijos: string,
+  excluidos: string,
   idioma: boolean,
 ): string {
   const parts: string[] = [];
-  if (count > 1) parts.push(lines(count, idioma));
-  if (fijos.length > 0)
-    parts.push(`${inLanguage(idioma, ["fijos", "kept"])} ${joined(fijos, " ")}`);
-  if (excluidos.length > 0) {
-    parts.push(`${inLanguage(idioma, ["sin", "without"])} ${joined(excluidos, " ")}`);
-  }
+  if (count > 1) parts.push(linesText(count, idioma));
+  const kept = typedList(fijos);
+  if (kept !== "") parts.push(`${inLanguage(idioma, ["fijos", "kept"])} ${kept}`);
+  const left = typedList(excluidos);
+  if (left !== "") parts.push(`${inLanguage(idioma, ["sin", "without"])} ${left}`);
   return parts.join(" · ");
 }
 
-/** How a line did: "4 aciertos + 1 extra · 20/12/2026 21:05", its line named within a ticket. */
+/** "1 acierto", "4 aciertos". */
+export const hitsText = (n: number, idioma: boolean) =>
+  idioma ? `${n} ${n === 1 ? "acierto" : "aciertos"}` : `${n} ${n === 1 ? "match" : "matches"}`;
+
+/** How a line did: "4 aciertos + 1 extra · 20/12/2026 21:05". */
 export function hitsLine(c: LineCheck, withBonus: boolean, idioma: boolean): string {
-  const main = idioma
-    ? `${c.hits} ${c.hits === 1 ? "acierto" : "aciertos"}`
-    : `${c.hits} ${c.hits === 1 ? "match" : "matches"}`;
+  const main = hitsText(c.hits, idioma);
   const bonus = withBonus ? ` + ${c.extraHits} ${inLanguage(idioma, ["extra", "bonus"])}` : "";
-  const line = c.entry.lineas ? ` · ${inLanguage(idioma, LINE).toLowerCase()} ${c.line}` : "";
-  return `${main}${bonus} · ${shownTime(c.entry.fecha, idioma)}${line}`;
+  return `${main}${bonus} · ${shownTime(c.entry.fecha, idioma)}`;
 }
 
-/** A line's numbers with those of the official draw marked: "3 [12] 25 + [4]". */
-export function markedNumbers(line: Linea, official: Linea): ListPiece[] {
-  const pieces: ListPiece[] = [];
+/**
+ * A line's numbers with those of the official draw marked, "3 [12] 25 + [4]", after its
+ * place in the ticket when it is one of several: "Línea 2: …".
+ */
+export function markedNumbers(c: LineCheck, official: Linea, idioma: boolean): ListPiece[] {
+  const pieces: ListPiece[] = c.entry.lineas
+    ? [{ text: `${inLanguage(idioma, LINE)} ${c.line}: ` }]
+    : [];
   const add = (drawn: readonly number[], hits: readonly number[]) => {
     drawn.forEach((n, i) => {
       if (i > 0) pieces.push({ text: " " });
       pieces.push({ text: numberText(n), marked: hits.includes(n) });
     });
   };
-  add(line.numeros, official.numeros);
-  if (line.extra.length > 0) {
+  add(c.numeros, official.numeros);
+  if (c.extra.length > 0) {
     pieces.push({ text: " + " });
-    add(line.extra, official.extra);
+    add(c.extra, official.extra);
   }
   return pieces;
 }

@@ -34,7 +34,8 @@ function isSorteo(v: unknown): v is Sorteo {
     isLinea(v) &&
     typeof v.fecha === "string" &&
     typeof v.juego === "string" &&
-    (v.lineas === undefined || (Array.isArray(v.lineas) && v.lineas.every(isLinea)))
+    (v.lineas === undefined ||
+      (Array.isArray(v.lineas) && v.lineas.length > 0 && v.lineas.every(isLinea)))
   );
 }
 

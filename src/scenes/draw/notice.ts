@@ -21,6 +21,8 @@ const WHY: Record<EmptyRange, LanguagePair> = {
   ],
 };
 
+export const emptyRangeText = (empty: EmptyRange): LanguagePair => WHY[empty];
+
 const FIELD: Record<NumbersField | OfficialPart, LanguagePair> = {
   fijos: ["Fijos", "Kept"],
   excluidos: ["Excluidos", "Left out"],
@@ -88,11 +90,6 @@ export function officialFaultText(f: OfficialFault): LanguagePair {
     case "count":
       return inField(f.part, both(`escribe ${numbers(f.count)[0]}`, `type ${numbers(f.count)[1]}`));
   }
-}
-
-/** Says why a press draws nothing, or hides the notice when it draws. */
-export function explainPress(s: Cruz2, empty: EmptyRange | null): void {
-  tellPress(s, empty === null ? null : WHY[empty]);
 }
 
 /** Shows and says what is wrong with a press, or hides the notice when nothing is. */

@@ -7,6 +7,8 @@ import type { Linea, Sorteo } from "./history";
 export const SHARE = "BtnCompartir";
 /** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */
 const READ_OUT = "Numeros";
+/** Opens the lines of a ticket on display. */
+export const TICKET = "BtnBoleto";
 
 const ascending = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
@@ -69,6 +71,7 @@ export function clearShown(s: Cruz2): void {
   s.vars.enPantalla = null;
   s.setDisabled(SHARE, true);
   s.setVisible(READ_OUT, false);
+  s.setVisible(TICKET, false);
 }
 
 /** Shows as many bonus balls as the game draws bonus numbers. */
