@@ -65,6 +65,12 @@ describe("a ticket of several lines", () => {
     expect(await textOf(page, "Leyenda")).toBe("3 líneas · fijos 7 13 · sin 1 2 3");
 
     await drawNow(page);
+    const lastStops = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-layer=""] [role="button"]:not([hidden])')]
+        .map((el) => el.getAttribute("data-object"))
+        .slice(-4),
+    );
+    expect(lastStops).toEqual(["BtnHistorial", "BtnBoleto", "BtnOK", "BtnAtras"]);
     await tap(page, "BtnBoleto");
     expect(await focused(page)).not.toBeNull();
     const lines = page.locator(`${field("Boleto")} [data-entry]`);

@@ -39,7 +39,8 @@ export function press(s: Cruz2): void {
   const { boleto, why } = asked(s, range);
   s.vars.boleto = boleto;
   s.vars.inicio = range.first;
-  s.vars.rango = range.rango;
+  // A notice takes the place of the count: a press that draws nothing has none to show.
+  s.vars.rango = why === null ? range.rango : null;
   s.vars.fin = range.last;
   s.vars.partida = gameOf(s.vars.juego);
   for (const ball of ALL_BALLS) s.setAnimation(ball, DRAWING);
@@ -47,7 +48,7 @@ export function press(s: Cruz2): void {
   s.vars.bombo = [];
   s.vars.extra = [];
   tellPress(s, why);
-  s.setVisible(CAPTION, range.rango > 0n);
+  s.setVisible(CAPTION, why === null && range.rango > 0n);
   // Every press is one more playback: a sound still running from an earlier press goes on.
   if (s.vars.sonido) s.services.sound.play(DRAW_SOUND, 60, 1);
   const pending = sendOff(s);

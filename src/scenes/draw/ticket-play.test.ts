@@ -191,6 +191,10 @@ describe("a ticket that cannot be drawn", () => {
       ask(d, game, lines, fields);
       d.h.tap("BtnOK");
       expect([d.s.text("Aviso")?.text, d.h.announced.at(-1)]).toEqual([said, said]);
+      expect([d.s.text("Titulo2")?.text, d.look.shown(["Aviso", "Posibles"])]).toEqual([
+        "",
+        ["Aviso"],
+      ]);
       d.h.step(70);
       expect(d.look.texts()).toEqual(["", "", "", "", "", ""]);
       expect(history(d)).toEqual([]);
