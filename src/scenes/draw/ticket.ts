@@ -114,24 +114,24 @@ export function planTicket(ask: TicketAsk): Checked<TicketPlan> {
   };
 }
 
+// The loops below index their arrays: a for-of loop allocates an iterator wherever the engine
+// has not optimised it away, and a ticket is to stay within a few kilobytes.
+
 /** The `u`-th number of the range that is not skipped, counted from `first`. */
 function around(u: number, skipped: readonly number[]): number {
   let n = u;
-  for (const s of skipped) {
-    if (s > n) break;
-    n++;
-  }
+  for (let i = 0; i < skipped.length && skipped[i] <= n; i++) n++;
   return n;
 }
 
 /** Whether two lists of distinct numbers hold the same numbers, in any order. */
 function sameSet(a: readonly number[], b: readonly number[]): boolean {
-  for (const n of a) if (!b.includes(n)) return false;
+  for (let i = 0; i < a.length; i++) if (!b.includes(a[i])) return false;
   return true;
 }
 
 function drawnBefore(lines: readonly (readonly number[])[], drawn: readonly number[]): boolean {
-  for (const line of lines) if (sameSet(line, drawn)) return true;
+  for (let i = 0; i < lines.length; i++) if (sameSet(lines[i], drawn)) return true;
   return false;
 }
 
