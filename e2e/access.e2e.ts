@@ -449,7 +449,8 @@ describe("the draw screen to a keyboard and a screen reader", () => {
       stops.push(await focused(page));
     }
     expect(stops).toEqual([
-      ...["Min", "Max", "_1num", "_3num", "_5num", "_6num", "Juego", "BtnOrden", "BtnSonido"],
+      ...["BtnOpciones", "BtnComprobar", "Min", "Max", "_1num", "_3num", "_5num", "_6num"],
+      ...["Juego", "BtnOrden", "BtnSonido"],
       ...["BtnCompartir", "BtnHistorial", "BtnOK", "BtnAtras"],
     ]);
     await context.close();

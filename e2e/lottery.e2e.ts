@@ -220,6 +220,7 @@ describe("lottery play on the draw screen", () => {
         // The notice shows in the count's place, only while there is no count.
         ["Posibles", "Juego", "BtnOrden", "BtnSonido", "BolaExtra1", "BolaExtra2"],
         ["Extra1", "Extra2", "BtnCompartir", "Copiado", "BtnHistorial"],
+        ["BtnOpciones", "BtnComprobar", "Leyenda", "BtnBoleto"],
       ].flat();
       expect(await overlaps(page, added, parts)).toEqual([]);
       await context.close();

@@ -255,6 +255,59 @@ export const WALK: Step[] = [
     },
   },
   {
+    name: "a ticket: three lines with a kept number, listed, and checked against an official draw",
+    async run(p) {
+      await p.press("BtnOpciones");
+      await p.until("ticket options", (x) => x.layers.Opciones);
+      await p.driver.choose('#stage [data-object="Lineas"]', "3");
+      await p.driver.type('#stage [data-object="Fijos"]', "7");
+      await p.press("BtnCerrarOpciones");
+      await p.until(
+        "options closed, the ticket told",
+        (x) => !x.layers.Opciones && x.objects.Leyenda?.shown,
+      );
+      await p.press("BtnOK");
+      await p.press("BtnBoleto");
+      const ticket = await p.until("the ticket's lines", (x) => x.layers.Boleto);
+      // "Línea 2: 7, 12, 23, 31, 40 + 3, 9"
+      const lines = ticket.objects.Boleto.entries.map((e) =>
+        e
+          .replace(/^\D+\d+: /, "")
+          .split(" + ")[0]
+          .split(", ")
+          .map(Number),
+      );
+      check(lines.length === 3, "three lines", lines);
+      for (const line of lines) checkDrawn(line, PRESET.max, "a line");
+      check(
+        lines.every((l) => l.includes(7)),
+        "7 in every line",
+        lines,
+      );
+      await p.press("BtnCerrarBoleto");
+      await p.until("ticket closed", (x) => !x.layers.Boleto);
+
+      await p.press("BtnComprobar");
+      await p.until("the check", (x) => x.layers.Comprobar);
+      await p.driver.type('#stage [data-object="Oficial"]', "7 1 2 3 4");
+      await p.driver.type('#stage [data-object="OficialExtra"]', "1 2");
+      await p.press("BtnVerificar");
+      // The ticket's three lines, then the draw before it.
+      const checked = await p.until(
+        "lines checked",
+        (x) => x.objects.Aciertos?.entries.length === 4,
+      );
+      const hits = checked.objects.Aciertos.entries.map((e) => Number(e.split(" ")[0]));
+      check(
+        hits.slice(0, 3).every((n) => n >= 1 && n <= 5),
+        "7 matched in every line",
+        hits,
+      );
+      await p.press("BtnCerrarComprobar");
+      await p.until("check closed", (x) => !x.layers.Comprobar);
+    },
+  },
+  {
     name: "a reload offline after the first visit",
     async run(p) {
       await p.until("offline worker", (x) => x.swReady);

@@ -388,15 +388,30 @@ export class Select extends Boxed<SelectDef> {
   }
 }
 
+/** A run of a list line's text; a marked one stands out, as a matched number does. */
+export interface ListPiece {
+  readonly text: string;
+  readonly marked?: boolean;
+}
+
+/** A line of an entry: its text, or its text in pieces. */
+export type ListLine = string | readonly ListPiece[];
+
+export interface ListEntry {
+  readonly lines: readonly ListLine[];
+  /** Facts about the entry for whoever reads the page, by `dataset` name (`extraHits`). */
+  readonly data?: Readonly<Record<string, string>>;
+}
+
 /** Entries of a few lines each; only ever text, whatever they hold. */
 export class TextList extends Boxed<ListDef> {
   readonly kind = "list";
-  private _entries: readonly (readonly string[])[] = [];
+  private _entries: readonly ListEntry[] = [];
 
-  get entries(): readonly (readonly string[])[] {
+  get entries(): readonly ListEntry[] {
     return this._entries;
   }
-  set entries(v: readonly (readonly string[])[]) {
+  set entries(v: readonly ListEntry[]) {
     this._entries = v;
     this.touch();
   }

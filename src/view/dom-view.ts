@@ -34,14 +34,17 @@ export class DomView<G> implements GameListener<G> {
   private containers = new Map<string, HTMLElement>();
   private byElement = new WeakMap<Element, Instance>();
   private scene: Scene<unknown, G> | null = null;
-  private modal: ModalLayer | null = null;
+  /** The scene's dialog layers; one shows at a time. */
+  private modals: ModalLayer[] = [];
   /** The scene's first frame is yet to be drawn. */
   private fresh = false;
   private readonly announcer: Announcer;
 
   constructor(private readonly o: ViewOptions) {
     this.announcer = new Announcer(o.announcer, document);
-    document.addEventListener("keydown", (e) => this.modal?.key(e));
+    document.addEventListener("keydown", (e) => {
+      for (const modal of this.modals) modal.key(e);
+    });
   }
 
   /** The instance an element stands for, for the input binding. */
@@ -65,7 +68,7 @@ export class DomView<G> implements GameListener<G> {
     this.drawn.clear();
     this.layers = new Map();
     this.containers = new Map();
-    this.modal = null;
+    this.modals = [];
     const stage = this.o.stage;
     stage.replaceChildren();
     return stage;
@@ -89,8 +92,8 @@ export class DomView<G> implements GameListener<G> {
       const el = this.layers.get(def.name);
       if (!def.dialog || !el) continue;
       const others = [...this.layers.values()].filter((l) => l !== el);
-      this.modal = new ModalLayer(el, others, def.dialog, this.o.spanish, (name) =>
-        this.press(name),
+      this.modals.push(
+        new ModalLayer(el, others, def.dialog, this.o.spanish, (name) => this.press(name)),
       );
     }
     this.announcer.clear();
@@ -133,14 +136,14 @@ export class DomView<G> implements GameListener<G> {
       }
     }
     for (const inst of changes.drawn) this.draw(inst);
-    if (changes.layers) this.modal?.update(this.o.stage);
+    if (changes.layers) for (const modal of this.modals) modal.update(this.o.stage);
     moveFocusOffDisabled(this.o.stage);
   }
 
   /** Browsers only let a script close a window it opened; elsewhere this screen stays. */
   ended(): void {
     this.scene = null;
-    this.modal = null;
+    this.modals = [];
     const spanish = this.o.spanish();
     const note = document.createElement("p");
     note.className = "ended";

@@ -1,6 +1,6 @@
 /** What the keyboard can reach on a screen: a list with entries to scroll through too. */
 export const FOCUSABLE =
-  'input:not([hidden]), button, [role="button"]:not([hidden]), [role="list"][tabindex="0"]';
+  'input:not([hidden]), select:not([hidden]), button, [role="button"]:not([hidden]), [role="list"][tabindex="0"]';
 
 /** What the keyboard can reach and use: a disabled button takes focus but does nothing. */
 const USABLE = `:is(${FOCUSABLE}):not([aria-disabled="true"])`;

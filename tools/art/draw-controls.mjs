@@ -1,8 +1,9 @@
 // The draw screen's extra controls: the bonus balls, the sort and sound
-// switches, share and history, and the history's clear button.
+// switches, share and history, the history's word buttons, the ticket's
+// options, its lines, and the check against an official draw.
 import { wordButton } from "./buttons.mjs";
 import { glossyBall, groundShadow } from "./gloss.mjs";
-import { blue, gold, red, white, yellow } from "./palette.mjs";
+import { blue, gold, green, purple, red, white, yellow } from "./palette.mjs";
 import { el, g, Picture, round, star } from "./svg.mjs";
 
 // The muted look of a switch that is off, as the count toggles have it.
@@ -92,6 +93,18 @@ function soundGlyph(on) {
   };
 }
 
+/** A white disc outlined in ink. */
+const dot = (cx, cy, r, k, ink) =>
+  el("circle", {
+    cx,
+    cy,
+    r: round(r),
+    fill: white,
+    stroke: ink,
+    strokeWidth: round(4 * k),
+    paintOrder: "stroke",
+  });
+
 /** Three linked dots: hand the numbers on. */
 export const shareGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
@@ -103,17 +116,7 @@ export const shareGlyph = (c, k, ink) => {
   return g(
     {},
     glyph([`M${x(18)} ${x(-20)} L${x(-20)} ${x(0)} L${x(18)} ${x(20)}`], { ink, width: 6 * k }),
-    dots.map(([dx, dy]) =>
-      el("circle", {
-        cx: x(dx),
-        cy: x(dy),
-        r: round(10 * k),
-        fill: white,
-        stroke: ink,
-        strokeWidth: round(4 * k),
-        paintOrder: "stroke",
-      }),
-    ),
+    dots.map(([dx, dy]) => dot(x(dx), x(dy), 10 * k, k, ink)),
   );
 };
 
@@ -126,6 +129,39 @@ const historyGlyph = (c, k, ink) => {
       `M${x(-26)} ${x(-24)} L${x(-20)} ${x(-13)} L${x(-9)} ${x(-17)}`,
       `M${x(0)} ${x(-12)} V${x(1)} L${x(10)} ${x(9)}`,
     ],
+    { ink, width: 6 * k },
+  );
+};
+
+/** Three sliders, each with its knob somewhere else: settings of the ticket. */
+const optionsGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  const rows = [-16, 0, 16];
+  const knobs = [-10, 12, -2];
+  return g(
+    {},
+    glyph(
+      rows.map((y) => `M${x(-24)} ${x(y)} H${x(24)}`),
+      { ink, width: 5 * k },
+    ),
+    rows.map((y, i) => dot(x(knobs[i]), x(y), 7 * k, k, ink)),
+  );
+};
+
+/** A tick over a line of dots: lines checked against the official numbers. */
+const checkGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  return glyph(
+    [`M${x(-22)} ${x(-2)} L${x(-7)} ${x(13)} L${x(23)} ${x(-18)}`, `M${x(-22)} ${x(24)} H${x(22)}`],
+    { ink, width: 7 * k },
+  );
+};
+
+/** Rows of a ticket, each a short and a long stroke: every line drawn. */
+const ticketGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  return glyph(
+    [-16, 0, 16].flatMap((y) => [`M${x(-22)} ${x(y)} H${x(-14)}`, `M${x(-4)} ${x(y)} H${x(22)}`]),
     { ink, width: 6 * k },
   );
 };
@@ -158,7 +194,8 @@ function bonusBall(drawing) {
   );
 }
 
-// The history's word buttons: clear (and asking to confirm it) in red, export in blue.
+// The word buttons: the history's clear (and asking to confirm it) in red, its export in blue,
+// the check of lines in green.
 const WORDS = [
   ["btnborrar.png", "BORRAR", red],
   ["btnborrarIngles.png", "CLEAR", red],
@@ -166,6 +203,8 @@ const WORDS = [
   ["btnborrar2Ingles.png", "CLEAR ALL?", red],
   ["btnexportar.png", "EXPORTAR", blue],
   ["btnexportarIngles.png", "EXPORT", blue],
+  ["btnverificar.png", "COMPROBAR", green],
+  ["btnverificarIngles.png", "CHECK", green],
 ];
 
 export function drawControls() {
@@ -184,6 +223,9 @@ export function drawControls() {
     button("sonido1.png", 72, yellow, true, soundGlyph(true)),
     button("compartir.png", 80, blue, false, shareGlyph),
     button("historial.png", 80, blue, false, historyGlyph),
+    button("opciones.png", 88, purple, false, optionsGlyph),
+    button("comprobar.png", 88, green, false, checkGlyph),
+    button("boleto.png", 88, blue, false, ticketGlyph),
     ...WORDS.map(([file, word, colour]) => ({
       file,
       width: 320,

@@ -217,6 +217,24 @@ describe("a press and its reveal", () => {
       range: [1, 49],
     },
     {
+      change: "the lines picked",
+      act: (d: Draw) => d.s.first("select", "Lineas")?.chosen("2"),
+      cancels: true,
+      range: [1, 49],
+    },
+    {
+      change: "a kept number typed",
+      act: (d: Draw) => d.s.input("Fijos")?.typed("7"),
+      cancels: true,
+      range: [1, 49],
+    },
+    {
+      change: "a left-out number typed",
+      act: (d: Draw) => d.s.input("Excluidos")?.typed("7"),
+      cancels: true,
+      range: [1, 49],
+    },
+    {
       change: "sorting switched",
       act: (d: Draw) => d.h.tap("BtnOrden"),
       cancels: false,

@@ -6,6 +6,7 @@ import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
 import { showShared } from "../shared/share-outcome";
 import { placeBalls } from "./ball-places";
+import { closeCheck, openCheck, verify } from "./check-dialog";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
@@ -16,6 +17,8 @@ import { dropStaleReveal, press } from "./press";
 import { share } from "./share";
 import { clearShown } from "./shown-numbers";
 import { showSwitches, sortSwitch, soundSwitch } from "./switches";
+import { closeOptions, fillLinesPicker, followTicket, openOptions } from "./ticket-options";
+import { closeTicket, openTicket } from "./ticket-view";
 
 type Cruz2Rule = Rule<Cruz2Vars, GlobalState>;
 
@@ -34,8 +37,23 @@ const language = languageRule<Cruz2Vars>({
         `The ${MOST_ENTRIES} most recent draws are kept`,
       ],
     ],
+    ["TituloOpciones", ["Opciones del boleto", "Ticket options"]],
+    ["TxtLineas", ["Líneas por boleto", "Lines per ticket"]],
+    ["TxtFijos", ["Números fijos, en cada línea", "Kept numbers, in every line"]],
+    ["TxtExcluidos", ["Números excluidos, en ninguna", "Left-out numbers, in none"]],
+    [
+      "AyudaNumeros",
+      [
+        "Separa los números con espacios, comas o punto y coma",
+        "Separate the numbers with spaces, commas or semicolons",
+      ],
+    ],
+    ["TituloBoleto", ["Tu boleto", "Your ticket"]],
+    ["TituloComprobar", ["Comprobar", "Check"]],
+    ["TxtOficial", ["Números del sorteo oficial", "Numbers of the official draw"]],
+    ["TxtOficialExtra", ["Extra del sorteo oficial", "Bonus numbers of the official draw"]],
   ],
-  pictures: ["BtnOK", "BtnBorrar", "BtnExportar"],
+  pictures: ["BtnOK", "BtnBorrar", "BtnExportar", "BtnVerificar"],
 });
 
 const startUp: Cruz2Rule = (s) => {
@@ -54,6 +72,7 @@ const restore: Cruz2Rule = (s) => {
   s.vars.historial = loadHistory(store);
   showSwitches(s);
   fillPicker(s);
+  fillLinesPicker(s, settings.lineas);
   chooseGame(s, settings.juego, false);
 };
 
@@ -106,6 +125,7 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     restore,
     language,
     followPicker,
+    followTicket,
     copyBounds,
     generate,
     back,
@@ -120,5 +140,12 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     closeHistory,
     clearHistory,
     exportHistory,
+    openOptions,
+    closeOptions,
+    openTicket,
+    closeTicket,
+    openCheck,
+    verify,
+    closeCheck,
   ],
 };

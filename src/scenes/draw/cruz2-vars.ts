@@ -3,6 +3,7 @@ import type { GlobalState } from "../../state/global-state";
 import type { ShareVars } from "../shared/share-outcome";
 import { CUSTOM, type Game } from "./games";
 import type { Sorteo } from "./history";
+import type { TicketPlan } from "./ticket";
 
 /** Reveals on their way and the settings their presses asked for. */
 export interface OnTheWay {
@@ -52,6 +53,15 @@ export interface Cruz2Vars extends ShareVars {
   borrando: boolean;
   /** The reveals still to come; null when none is. */
   enCamino: OnTheWay | null;
+  /** Lines a press draws, 1 to 10. */
+  lineas: number;
+  /** The game's kept and left-out numbers, and its official draw, as typed. */
+  fijos: string;
+  excluidos: string;
+  oficial: string;
+  oficialExtra: string;
+  /** What the latest press asks of its reveal: a ticket, the one plain line, or nothing. */
+  boleto: TicketPlan | "plain" | null;
 }
 
 export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
@@ -82,6 +92,12 @@ export function cruz2Vars(): Cruz2Vars {
     compartido: null,
     enCamino: null,
     compartiendo: false,
+    lineas: 1,
+    fijos: "",
+    excluidos: "",
+    oficial: "",
+    oficialExtra: "",
+    boleto: null,
   };
 }
 

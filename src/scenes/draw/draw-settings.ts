@@ -1,5 +1,7 @@
+import { isObject } from "../../runtime/kinds";
 import type { PersistentStore } from "../../runtime/ports";
 import { type Game, gameOf } from "./games";
+import { MOST_LINES } from "./ticket";
 
 const STORE = "ajustes";
 
@@ -7,6 +9,13 @@ export interface DrawSettings {
   juego: Game;
   orden: boolean;
   sonido: boolean;
+  /** Lines per ticket, 1 to `MOST_LINES`. */
+  lineas: number;
+}
+
+function lines(store: PersistentStore): number {
+  const v = store.readValue(STORE, "lineas");
+  return typeof v === "number" && Number.isInteger(v) && v >= 1 && v <= MOST_LINES ? v : 1;
 }
 
 function flag(store: PersistentStore, element: string, fallback: boolean): boolean {
@@ -20,6 +29,7 @@ export function loadSettings(store: PersistentStore): DrawSettings {
     juego: gameOf(store.readText(STORE, "juego")),
     orden: flag(store, "orden", false),
     sonido: flag(store, "sonido", true),
+    lineas: lines(store),
   };
 }
 
@@ -29,4 +39,34 @@ export function saveGame(store: PersistentStore, game: Game): void {
 
 export function saveFlag(store: PersistentStore, element: "orden" | "sonido", on: boolean): void {
   store.write(STORE, element, on);
+}
+
+export function saveLines(store: PersistentStore, n: number): void {
+  store.write(STORE, "lineas", n);
+}
+
+/** Texts a player types for one game at a time, kept as typed, by game value. */
+export type GameField = "fijos" | "excluidos" | "oficial" | "oficialExtra";
+
+function byGame(store: PersistentStore, field: GameField): Record<string, unknown> {
+  const v = store.readValue(STORE, field);
+  return isObject(v) ? v : {};
+}
+
+export function gameText(store: PersistentStore, field: GameField, game: Game): string {
+  const text = byGame(store, field)[game.value];
+  return typeof text === "string" ? text : "";
+}
+
+export function saveGameText(
+  store: PersistentStore,
+  field: GameField,
+  game: Game,
+  text: string,
+): void {
+  const texts = byGame(store, field);
+  const kept = Object.fromEntries(
+    Object.entries(texts).filter((e): e is [string, string] => typeof e[1] === "string"),
+  );
+  store.write(STORE, field, { ...kept, [game.value]: text });
 }

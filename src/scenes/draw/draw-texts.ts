@@ -1,7 +1,10 @@
+import type { ListPiece } from "../../runtime/objects";
 import { inLanguage, type LanguagePair } from "../../state/language";
+import type { LineCheck } from "./check";
 import { numberText } from "./distinct-draw";
 import { gameOf } from "./games";
-import { readStamp, type Sorteo, type Stamp } from "./history";
+import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "./history";
+import { readNumberList } from "./number-list";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -18,28 +21,109 @@ function shownStamp(fecha: string, idioma: boolean, withTime: boolean): string {
   return withTime ? `${shownDay(t, idioma)} ${t.time}` : shownDay(t, idioma);
 }
 
-/** The numbers of a reveal on one line, the bonus ones after a plus: "3 12 25 + 4 11". */
-function numbersLine(s: Sorteo): string {
-  const main = s.numeros.map(numberText).join(" ");
-  return s.extra.length === 0 ? main : `${main} + ${s.extra.map(numberText).join(" ")}`;
+const shownTime = (fecha: string, idioma: boolean) => shownStamp(fecha, idioma, true);
+
+const joined = (list: readonly number[], between: string) => list.map(numberText).join(between);
+
+/** The numbers of a line on one row, the bonus ones after a plus: "3 12 25 + 4 11". */
+function numbersLine(line: Linea): string {
+  const main = joined(line.numeros, " ");
+  return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, " ")}`;
 }
 
 const label = (s: Sorteo, idioma: boolean) => inLanguage(idioma, gameOf(s.juego).label);
 
-/** What sharing hands on: "6 de 49 · 23/12/2026: 3 12 25 31 40 47". */
+/**
+ * What sharing hands on: "6 de 49 · 23/12/2026: 3 12 25 31 40 47", or for a ticket that
+ * heading and then one row per line.
+ */
 export function shareText(s: Sorteo, idioma: boolean): string {
-  return `${label(s, idioma)} · ${shownStamp(s.fecha, idioma, false)}: ${numbersLine(s)}`;
+  const heading = `${label(s, idioma)} · ${shownStamp(s.fecha, idioma, false)}:`;
+  return s.lineas
+    ? [heading, ...s.lineas.map(numbersLine)].join("\n")
+    : `${heading} ${numbersLine(s)}`;
 }
 
-/** A history entry's two lines: when and which game, then the numbers. */
-export function entryLines(s: Sorteo, idioma: boolean): [string, string] {
-  return [`${shownStamp(s.fecha, idioma, true)} · ${label(s, idioma)}`, numbersLine(s)];
+/** A history entry's lines: when and which game, then the numbers of each line. */
+export function entryLines(s: Sorteo, idioma: boolean): string[] {
+  return [`${shownTime(s.fecha, idioma)} · ${label(s, idioma)}`, ...linesOf(s).map(numbersLine)];
 }
 
-/** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11". */
-export function announcement(s: Pick<Sorteo, "numeros" | "extra">, idioma: boolean): string {
+const LINE: LanguagePair = ["Línea", "Line"];
+
+/** A ticket's line as it reads aloud: "Línea 2: 7, 12, 23, 31, 40, 45 + 3". */
+export function ticketLine(line: Linea, index: number, idioma: boolean): string {
+  const main = `${inLanguage(idioma, LINE)} ${index + 1}: ${joined(line.numeros, ", ")}`;
+  return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, ", ")}`;
+}
+
+/** "1 línea", "3 líneas". */
+export const linesText = (n: number, idioma: boolean) =>
+  idioma ? `${n} ${n === 1 ? "línea" : "líneas"}` : `${n} ${n === 1 ? "line" : "lines"}`;
+
+/** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11 · 3 líneas". */
+export function announcement(
+  s: Pick<Sorteo, "numeros" | "extra" | "lineas">,
+  idioma: boolean,
+): string {
   const said = (word: LanguagePair, numbers: readonly number[]) =>
-    `${inLanguage(idioma, word)}: ${numbers.map(numberText).join(", ")}`;
+    `${inLanguage(idioma, word)}: ${joined(numbers, ", ")}`;
   const main = said(["Números", "Numbers"], s.numeros);
-  return s.extra.length === 0 ? main : `${main} · ${said(["Extra", "Bonus"], s.extra)}`;
+  const all = s.extra.length === 0 ? main : `${main} · ${said(["Extra", "Bonus"], s.extra)}`;
+  return s.lineas ? `${all} · ${linesText(s.lineas.length, idioma)}` : all;
+}
+
+/** A field's numbers as they read, or its text when they do not. */
+function typedList(text: string): string {
+  const list = readNumberList(text);
+  return list.numbers === null ? text.trim() : joined([...new Set(list.numbers)], " ");
+}
+
+/** What is in force beyond one plain line: "3 líneas · fijos 7 13 · sin 1 2 3"; empty when nothing. */
+export function ticketCaption(
+  count: number,
+  fijos: string,
+  excluidos: string,
+  idioma: boolean,
+): string {
+  const parts: string[] = [];
+  if (count > 1) parts.push(linesText(count, idioma));
+  const kept = typedList(fijos);
+  if (kept !== "") parts.push(`${inLanguage(idioma, ["fijos", "kept"])} ${kept}`);
+  const left = typedList(excluidos);
+  if (left !== "") parts.push(`${inLanguage(idioma, ["sin", "without"])} ${left}`);
+  return parts.join(" · ");
+}
+
+/** "1 acierto", "4 aciertos". */
+export const hitsText = (n: number, idioma: boolean) =>
+  idioma ? `${n} ${n === 1 ? "acierto" : "aciertos"}` : `${n} ${n === 1 ? "match" : "matches"}`;
+
+/** How a line did: "4 aciertos + 1 extra · 20/12/2026 21:05". */
+export function hitsLine(c: LineCheck, withBonus: boolean, idioma: boolean): string {
+  const main = hitsText(c.hits, idioma);
+  const bonus = withBonus ? ` + ${c.extraHits} ${inLanguage(idioma, ["extra", "bonus"])}` : "";
+  return `${main}${bonus} · ${shownTime(c.entry.fecha, idioma)}`;
+}
+
+/**
+ * A line's numbers with those of the official draw marked, "3 [12] 25 + [4]", after its
+ * place in the ticket when it is one of several: "Línea 2: …".
+ */
+export function markedNumbers(c: LineCheck, official: Linea, idioma: boolean): ListPiece[] {
+  const pieces: ListPiece[] = c.entry.lineas
+    ? [{ text: `${inLanguage(idioma, LINE)} ${c.line}: ` }]
+    : [];
+  const add = (drawn: readonly number[], hits: readonly number[]) => {
+    drawn.forEach((n, i) => {
+      if (i > 0) pieces.push({ text: " " });
+      pieces.push({ text: numberText(n), marked: hits.includes(n) });
+    });
+  };
+  add(c.numeros, official.numeros);
+  if (c.extra.length > 0) {
+    pieces.push({ text: " + " });
+    add(c.extra, official.extra);
+  }
+  return pieces;
 }

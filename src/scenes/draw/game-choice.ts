@@ -1,9 +1,11 @@
 import { inLanguage } from "../../state/language";
+import { showCheckButton } from "./check-dialog";
 import { selectCount } from "./counts";
 import type { Cruz2 } from "./cruz2-vars";
 import { saveGame } from "./draw-settings";
 import { CUSTOM, GAMES, type Game, gameOf } from "./games";
 import { clearShown, showBonusBalls } from "./shown-numbers";
+import { showGameTexts } from "./ticket-options";
 
 const PICKER = "Juego";
 
@@ -37,6 +39,8 @@ export function chooseGame(s: Cruz2, game: Game, remember: boolean): void {
     selectCount(s, game.main.count);
   }
   showBonusBalls(s, game.bonus?.count ?? 0);
+  showGameTexts(s, game);
+  showCheckButton(s, game);
   clearShown(s);
 }
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { csvFileName, type ExportedEntry, historyCsv } from "./history-csv";
+import type { Sorteo } from "./history";
+import { csvFileName, historyCsv } from "./history-csv";
 
 const rows = (csv: string) => csv.slice(1).split("\r\n").slice(0, -1);
 
 describe("the history as CSV", () => {
-  it.each<{ why: string; entries: ExportedEntry[]; rows: string[] }>([
+  it.each<{ why: string; entries: Sorteo[]; rows: string[] }>([
     {
       why: "one row per entry, newest first, numbers as shown",
       entries: [

@@ -2,14 +2,7 @@ import type { DeviceDate } from "../../runtime/ports";
 import { inLanguage, type LanguagePair } from "../../state/language";
 import { numberText } from "./distinct-draw";
 import { gameOf } from "./games";
-import { type Sorteo, stamp } from "./history";
-
-/** The numbers of one line of play. */
-type Linea = Pick<Sorteo, "numeros" | "extra">;
-
-/** An entry as the file reads it: several lines of play where it has them, else its own numbers. */
-export type ExportedEntry = Pick<Sorteo, "fecha" | "juego"> &
-  Linea & { readonly lineas?: readonly Linea[] };
+import { linesOf, type Sorteo, stamp } from "./history";
 
 const HEADER: readonly LanguagePair[] = [
   ["Fecha", "Date"],
@@ -35,10 +28,10 @@ const asText = (text: string) => (/^[=+\-@\t\r]/.test(text) ? `'${text}` : text)
  * The history as a CSV file: a header, then one row per line of play, newest entry first, each
  * with its date, its game in the display language, its main numbers and its bonus numbers.
  */
-export function historyCsv(entries: readonly ExportedEntry[], idioma: boolean): string {
+export function historyCsv(entries: readonly Sorteo[], idioma: boolean): string {
   const rows = entries.flatMap((entry) => {
     const game = inLanguage(idioma, gameOf(entry.juego).label);
-    return (entry.lineas ?? [entry]).map((line) =>
+    return linesOf(entry).map((line) =>
       row([asText(entry.fecha), game, numbers(line.numeros), numbers(line.extra)]),
     );
   });

@@ -14,7 +14,7 @@ const CONFIRM_LOOK = 2;
 function showEntries(s: Cruz2): void {
   const idioma = s.global.idioma;
   for (const list of s.each("list", LAYER)) {
-    list.entries = s.vars.historial.map((entry) => entryLines(entry, idioma));
+    list.entries = s.vars.historial.map((entry) => ({ lines: entryLines(entry, idioma) }));
   }
   const empty = s.vars.historial.length === 0;
   s.setVisible("HistorialVacio", empty);

@@ -1,14 +1,20 @@
 import { isObject } from "../../runtime/kinds";
 import type { DeviceDate, PersistentStore } from "../../runtime/ports";
 
+/** One line of a ticket: its main numbers and its bonus numbers. */
+export type Linea = {
+  readonly numeros: readonly number[];
+  readonly extra: readonly number[];
+};
+
 /** One reveal as the history keeps it, its numbers in the order they were shown. */
-export type Sorteo = {
+export type Sorteo = Linea & {
   /** Local time, "YYYY-MM-DD HH:MM" (see `stamp`). */
   readonly fecha: string;
   /** The game's value. */
   readonly juego: string;
-  readonly numeros: readonly number[];
-  readonly extra: readonly number[];
+  /** Every line of a ticket of several, the first being `numeros` and `extra`; absent for one line. */
+  readonly lineas?: readonly Linea[];
 };
 
 const STORE = "historial";
@@ -19,15 +25,25 @@ export const MOST_ENTRIES = 50;
 const wholeNumbers = (v: unknown): v is number[] =>
   Array.isArray(v) && v.every((n) => Number.isSafeInteger(n));
 
+const isLinea = (v: unknown): v is Record<string, unknown> & Linea =>
+  isObject(v) && wholeNumbers(v.numeros) && wholeNumbers(v.extra);
+
 /** Any text will do as a stamp: one the app cannot read is shown as it stands. */
 function isSorteo(v: unknown): v is Sorteo {
   return (
-    isObject(v) &&
+    isLinea(v) &&
     typeof v.fecha === "string" &&
     typeof v.juego === "string" &&
-    wholeNumbers(v.numeros) &&
-    wholeNumbers(v.extra)
+    (v.lineas === undefined ||
+      (Array.isArray(v.lineas) && v.lineas.length > 0 && v.lineas.every(isLinea)))
   );
+}
+
+const linea = ({ numeros, extra }: Linea): Linea => ({ numeros, extra });
+
+/** A ticket's lines; an entry kept before tickets had several is its one line. */
+export function linesOf(s: Sorteo): readonly Linea[] {
+  return s.lineas ?? [linea(s)];
 }
 
 /**
@@ -39,7 +55,11 @@ export function readHistory(stored: unknown): Sorteo[] {
   return stored
     .filter(isSorteo)
     .slice(0, MOST_ENTRIES)
-    .map(({ fecha, juego, numeros, extra }) => ({ fecha, juego, numeros, extra }));
+    .map(({ fecha, juego, numeros, extra, lineas }) =>
+      lineas === undefined
+        ? { fecha, juego, numeros, extra }
+        : { fecha, juego, numeros, extra, lineas: lineas.map(linea) },
+    );
 }
 
 export function loadHistory(store: PersistentStore): Sorteo[] {

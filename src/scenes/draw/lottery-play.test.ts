@@ -248,8 +248,8 @@ describe("history", () => {
     d.h.tap("BtnHistorial");
     expect(d.s.layerVisible("Historial")).toBe(true);
     expect(d.s.first("list", "Historial")?.entries).toEqual([
-      ["01/01/2024 09:30 · 6 de 49", "7"],
-      ["01/01/2024 09:30 · 6 de 49", "8"],
+      { lines: ["01/01/2024 09:30 · 6 de 49", "7"] },
+      { lines: ["01/01/2024 09:30 · 6 de 49", "8"] },
     ]);
     d.h.tap("BtnOK");
     d.h.tap("_6num");

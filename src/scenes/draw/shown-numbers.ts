@@ -2,17 +2,26 @@ import { placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 import { numberText } from "./distinct-draw";
 import { announcement } from "./draw-texts";
-import type { Sorteo } from "./history";
+import type { Linea, Sorteo } from "./history";
 
 export const SHARE = "BtnCompartir";
 /** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */
 const READ_OUT = "Numeros";
+/** Opens the lines of a ticket on display. */
+export const TICKET = "BtnBoleto";
 
 const ascending = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
+const sortedLine = (l: Linea): Linea => ({
+  numeros: ascending(l.numeros),
+  extra: ascending(l.extra),
+});
+
 /** A reveal's numbers in the order they show: as taken, or ascending when sorting is on. */
 export function inOrder(s: Sorteo, sorted: boolean): Sorteo {
-  return sorted ? { ...s, numeros: ascending(s.numeros), extra: ascending(s.extra) } : s;
+  if (!sorted) return s;
+  const ordered = { ...s, ...sortedLine(s) };
+  return s.lineas ? { ...ordered, lineas: s.lineas.map(sortedLine) } : ordered;
 }
 
 /** Indices of the first `count` balls, left to right and top to bottom as they stand. */
@@ -62,6 +71,7 @@ export function clearShown(s: Cruz2): void {
   s.vars.enPantalla = null;
   s.setDisabled(SHARE, true);
   s.setVisible(READ_OUT, false);
+  s.setVisible(TICKET, false);
 }
 
 /** Shows as many bonus balls as the game draws bonus numbers. */

@@ -1,6 +1,25 @@
-import type { TextList } from "../../runtime/objects";
+import type { ListLine, TextList } from "../../runtime/objects";
 import { styleField } from "./field";
 import { changeWriter, placeAt, type Renderer } from "./types";
+
+function lineElement(line: ListLine): HTMLElement {
+  const row = document.createElement("div");
+  row.className = "line";
+  if (typeof line === "string") {
+    row.textContent = line;
+    return row;
+  }
+  for (const piece of line) {
+    if (!piece.marked) {
+      row.append(piece.text);
+      continue;
+    }
+    const mark = document.createElement("mark");
+    mark.textContent = piece.text;
+    row.append(mark);
+  }
+  return row;
+}
 
 /** A scrolled list; each entry an element with `data-entry`, its lines set as text only. */
 export const renderList: Renderer<TextList> = (inst, ctx) => {
@@ -19,16 +38,12 @@ export const renderList: Renderer<TextList> = (inst, ctx) => {
       if (entries.length > 0) el.tabIndex = 0;
       else el.removeAttribute("tabindex");
       el.replaceChildren(
-        ...entries.map((lines, i) => {
+        ...entries.map(({ lines, data }, i) => {
           const item = document.createElement("div");
           item.setAttribute("role", "listitem");
+          Object.assign(item.dataset, data);
           item.dataset.entry = String(i);
-          for (const line of lines) {
-            const row = document.createElement("div");
-            row.className = "line";
-            row.textContent = line;
-            item.append(row);
-          }
+          item.append(...lines.map(lineElement));
           return item;
         }),
       );

@@ -1,0 +1,83 @@
+import type { ListEntry } from "../../runtime/objects";
+import { inLanguage } from "../../state/language";
+import { checkLines, readOfficial } from "./check";
+import type { Cruz2 } from "./cruz2-vars";
+import { hitsLine, hitsText, linesText, markedNumbers } from "./draw-texts";
+import { type Game, gameOf } from "./games";
+import { officialFaultText } from "./notice";
+import { gameLabel } from "./ticket-options";
+
+const LAYER = "Comprobar";
+const OPEN = "BtnComprobar";
+const CLOSE = "BtnCerrarComprobar";
+const VERIFY = "BtnVerificar";
+const NOTICE = "AvisoOficial";
+const RESULTS = "Aciertos";
+
+/** The custom game has no official draw to check against. */
+export function showCheckButton(s: Cruz2, game: Game): void {
+  s.setDisabled(OPEN, game.main === null);
+}
+
+function tell(s: Cruz2, said: string | null): void {
+  s.setVisible(NOTICE, said !== null);
+  if (said === null) return;
+  s.setText(NOTICE, said);
+  s.announce(said);
+}
+
+function showResults(s: Cruz2, entries: readonly ListEntry[]): void {
+  for (const list of s.each("list", RESULTS)) list.entries = entries;
+  s.setVisible(RESULTS, entries.length > 0);
+}
+
+export function openCheck(s: Cruz2): void {
+  if (!s.once(OPEN, s.tapped(OPEN))) return;
+  const bonus = gameOf(s.vars.juego).bonus !== null;
+  s.setText("ComprobarJuego", gameLabel(s));
+  s.setVisible("OficialExtra", bonus);
+  s.setVisible("TxtOficialExtra", bonus);
+  tell(s, null);
+  showResults(s, []);
+  s.showLayer(LAYER);
+}
+
+export function closeCheck(s: Cruz2): void {
+  if (s.once(CLOSE, s.tapped(CLOSE))) s.hideLayer(LAYER);
+}
+
+/** Every line of the game's history against the official draw, or why that draw cannot be. */
+export function verify(s: Cruz2): void {
+  if (!s.once(VERIFY, s.tapped(VERIFY))) return;
+  const game = gameOf(s.vars.juego);
+  const idioma = s.global.idioma;
+  const official = readOfficial(game, s.vars.oficial, s.vars.oficialExtra);
+  if (official.ok === null) {
+    showResults(s, []);
+    tell(s, inLanguage(idioma, officialFaultText(official.fault)));
+    return;
+  }
+  const checked = checkLines(s.vars.historial, game, official.ok);
+  showResults(
+    s,
+    checked.map((c) => ({
+      lines: [hitsLine(c, game.bonus !== null, idioma), markedNumbers(c, official.ok, idioma)],
+      data: { hits: String(c.hits), extraHits: String(c.extraHits) },
+    })),
+  );
+  if (checked.length === 0) {
+    tell(
+      s,
+      inLanguage(idioma, [
+        "Aún no hay líneas de este juego en el historial",
+        "No lines of this game in the history yet",
+      ]),
+    );
+    return;
+  }
+  tell(s, null);
+  const best = Math.max(...checked.map((c) => c.hits));
+  const lines = linesText(checked.length, idioma);
+  const most = hitsText(best, idioma);
+  s.announce(idioma ? `${lines} · la mejor: ${most}` : `${lines} · the best: ${most}`);
+}

@@ -1,0 +1,81 @@
+import { inLanguage } from "../../state/language";
+import type { Cruz2 } from "./cruz2-vars";
+import { type GameField, gameText, saveGameText, saveLines } from "./draw-settings";
+import { linesText, ticketCaption } from "./draw-texts";
+import { type Game, gameOf } from "./games";
+import { MOST_LINES } from "./ticket";
+
+const LAYER = "Opciones";
+const OPEN = "BtnOpciones";
+const CLOSE = "BtnCerrarOpciones";
+const LINES = "Lineas";
+const CAPTION = "Leyenda";
+
+/** The fields typed for one game at a time, by where the scene keeps them. */
+const FIELDS = [
+  ["fijos", "Fijos"],
+  ["excluidos", "Excluidos"],
+  ["oficial", "Oficial"],
+  ["oficialExtra", "OficialExtra"],
+] as const satisfies readonly (readonly [GameField, string])[];
+
+function showCaption(s: Cruz2): void {
+  const caption = ticketCaption(s.vars.lineas, s.vars.fijos, s.vars.excluidos, s.global.idioma);
+  s.setText(CAPTION, caption);
+  s.setVisible(CAPTION, caption !== "");
+}
+
+/** The lines picker in the display language, at `lineas`. */
+export function fillLinesPicker(s: Cruz2, lineas: number): void {
+  s.vars.lineas = lineas;
+  for (const picker of s.each("select", LINES)) {
+    picker.options = Array.from({ length: MOST_LINES }, (_, i) => ({
+      value: String(i + 1),
+      text: linesText(i + 1, s.global.idioma),
+    }));
+    picker.value = String(lineas);
+  }
+  showCaption(s);
+}
+
+/** A game's own kept and left-out numbers and official draw go into the fields, as typed. */
+export function showGameTexts(s: Cruz2, game: Game): void {
+  for (const [field, name] of FIELDS) {
+    const text = gameText(s.services.store, field, game);
+    s.vars[field] = text;
+    for (const input of s.each("input", name)) input.text = text;
+  }
+  showCaption(s);
+}
+
+/** A change of lines or of a typed field is kept at once, for the game in play. */
+export function followTicket(s: Cruz2): void {
+  let changed = false;
+  const picked = Number(s.first("select", LINES)?.value ?? s.vars.lineas);
+  if (Number.isInteger(picked) && picked !== s.vars.lineas) {
+    s.vars.lineas = picked;
+    saveLines(s.services.store, picked);
+    changed = true;
+  }
+  for (const [field, name] of FIELDS) {
+    const typed = s.input(name)?.text ?? "";
+    if (typed === s.vars[field]) continue;
+    s.vars[field] = typed;
+    saveGameText(s.services.store, field, gameOf(s.vars.juego), typed);
+    changed = true;
+  }
+  if (changed) showCaption(s);
+}
+
+export function openOptions(s: Cruz2): void {
+  if (!s.once(OPEN, s.tapped(OPEN))) return;
+  s.setText("OpcionesJuego", gameLabel(s));
+  s.showLayer(LAYER);
+}
+
+export function closeOptions(s: Cruz2): void {
+  if (s.once(CLOSE, s.tapped(CLOSE))) s.hideLayer(LAYER);
+}
+
+/** The game in play in the display language, at the head of its dialogs. */
+export const gameLabel = (s: Cruz2) => inLanguage(s.global.idioma, gameOf(s.vars.juego).label);

@@ -1,0 +1,315 @@
+import { describe, expect, it } from "vitest";
+import type { JsonValue } from "../../runtime/ports";
+import { MemoryStore } from "../../runtime/testing/fakes";
+import { enter, TEXTS } from "./cruz2-testing";
+import type { Sorteo } from "./history";
+import { STORED_TICKETS } from "./ticket-fixture";
+
+type Draw = ReturnType<typeof enter>;
+
+const storeWith = (entries: Record<string, JsonValue>) => {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
+  return store;
+};
+
+function pick(d: Draw, name: string, value: string): void {
+  const picker = d.s.first("select", name);
+  if (!picker) throw new Error(`no ${name}`);
+  picker.chosen(value);
+  d.h.step();
+}
+
+function typeIn(d: Draw, fields: Record<string, string>): void {
+  for (const [name, text] of Object.entries(fields)) d.s.input(name)?.typed(text);
+  d.h.step();
+}
+
+/** Chooses the game, lines and numbers in the options dialog, as a player would. */
+function ask(d: Draw, game: string, lineas: string, fields: Record<string, string> = {}): void {
+  pick(d, "Juego", game);
+  d.h.tap("BtnOpciones");
+  pick(d, "Lineas", lineas);
+  typeIn(d, fields);
+  d.h.tap("BtnCerrarOpciones");
+}
+
+function draw(d: Draw): void {
+  d.pressAndWait();
+  d.h.step();
+}
+
+const history = (d: Draw) => (d.h.store.data.get("historial/sorteos") ?? []) as Sorteo[];
+const shownNumbers = (d: Draw) => d.look.shown(TEXTS).map((n) => Number(d.s.text(n)?.text));
+const sortedKey = (numbers: readonly number[]) => [...numbers].sort((a, b) => a - b).join();
+
+describe("a ticket of several lines", () => {
+  it("shows line 1 on the balls, keeps every line, lists them, shares them and says so", () => {
+    const d = enter();
+    ask(d, "5/50+2/12", "4", { Fijos: "7, 13", Excluidos: "1 2;3" });
+    expect([d.s.text("Leyenda")?.text, d.look.shown(["Leyenda"])]).toEqual([
+      "4 líneas · fijos 7 13 · sin 1 2 3",
+      ["Leyenda"],
+    ]);
+    expect(d.look.shown(["BtnBoleto"])).toEqual([]);
+    draw(d);
+    const [entry] = history(d);
+    const lines = entry.lineas ?? [];
+    expect(lines).toHaveLength(4);
+    expect([entry.numeros, entry.extra]).toEqual([lines[0].numeros, lines[0].extra]);
+    expect(shownNumbers(d)).toEqual(lines[0].numeros);
+    expect(new Set(lines.map((l) => sortedKey(l.numeros))).size).toBe(4);
+    for (const { numeros, extra } of lines) {
+      expect(numeros.slice(0, 2)).toEqual([7, 13]);
+      expect(new Set(numeros).size).toBe(5);
+      expect(numeros.every((n) => n >= 4 && n <= 50)).toBe(true);
+      expect(new Set(extra).size).toBe(2);
+    }
+    expect(d.h.announced.at(-1)).toMatch(/^Números: .* · Extra: .* · 4 líneas$/);
+
+    d.h.tap("BtnBoleto");
+    expect(d.s.layerVisible("Boleto")).toBe(true);
+    expect(d.s.first("list", "Boleto")?.entries).toEqual(
+      lines.map((l, i) => ({
+        lines: [`Línea ${i + 1}: ${l.numeros.join(", ")} + ${l.extra.join(", ")}`],
+        data: { numbers: l.numeros.join(" "), extra: l.extra.join(" ") },
+      })),
+    );
+    d.h.tap("BtnCerrarBoleto");
+    d.h.tap("BtnCompartir");
+    expect(d.h.share.texts[0].split("\n")).toEqual([
+      "5 de 50 + 2 de 12 · 05/03/2024:",
+      ...lines.map((l) => `${l.numeros.join(" ")} + ${l.extra.join(" ")}`),
+    ]);
+  });
+
+  it("is sorted line by line when sorting is on", () => {
+    const d = enter(false, 3, storeWith({ "ajustes/orden": true }));
+    ask(d, "6/49", "3");
+    draw(d);
+    const lines = history(d)[0].lineas ?? [];
+    for (const l of lines) expect(l.numeros).toEqual([...l.numeros].sort((a, b) => a - b));
+    d.h.tap("BtnBoleto");
+    const listed = d.s.first("list", "Boleto")?.entries ?? [];
+    expect(listed.map((e) => e.data?.numbers)).toEqual(lines.map((l) => l.numeros.join(" ")));
+    expect(listed.map((e) => e.data?.extra)).toEqual(["", "", ""]);
+    expect(listed[2].lines).toEqual([`Line 3: ${lines[2].numeros.join(", ")}`]);
+  });
+
+  it("with one line keeps the entry as it always was, kept numbers and all", () => {
+    const d = enter();
+    ask(d, "6/49", "1", { Fijos: "40" });
+    expect(d.s.text("Leyenda")?.text).toBe("fijos 40");
+    draw(d);
+    const [entry] = history(d);
+    expect(Object.keys(entry).sort()).toEqual(["extra", "fecha", "juego", "numeros"]);
+    expect(entry.numeros[0]).toBe(40);
+    expect(d.look.shown(["BtnBoleto"])).toEqual([]);
+    typeIn(d, { Fijos: " ,; " });
+    expect(d.look.shown(["Leyenda"])).toEqual([]);
+  });
+
+  it("keeps lines and each game's numbers as typed across a restart", () => {
+    const store = new MemoryStore();
+    const d = enter(true, 7, store);
+    ask(d, "6/49", "3", { Fijos: "7,  13", Excluidos: "1" });
+    pick(d, "Juego", "5/50+2/12");
+    expect([d.s.input("Fijos")?.text, d.s.input("Excluidos")?.text]).toEqual(["", ""]);
+    typeIn(d, { Fijos: "50" });
+    pick(d, "Juego", "6/49");
+    const again = enter(true, 7, store);
+    expect([again.s.first("select", "Lineas")?.value, again.vars().lineas]).toEqual(["3", 3]);
+    expect([again.s.input("Fijos")?.text, again.s.input("Excluidos")?.text]).toEqual([
+      "7,  13",
+      "1",
+    ]);
+    expect(store.data.get("ajustes/fijos")).toEqual({ "6/49": "7,  13", "5/50+2/12": "50" });
+  });
+});
+
+interface Refused {
+  game: string;
+  lines: string;
+  fields: Record<string, string>;
+  es: string;
+  en: string;
+}
+
+describe("a ticket that cannot be drawn", () => {
+  it.each<Refused>([
+    {
+      game: "6/49",
+      lines: "1",
+      fields: { Fijos: "7 x" },
+      es: "Fijos: «x» no es un número entero",
+      en: "Kept: “x” is not a whole number",
+    },
+    {
+      game: "6/49",
+      lines: "1",
+      fields: { Excluidos: "50" },
+      es: "Excluidos: 50 está fuera de 1–49",
+      en: "Left out: 50 is outside 1–49",
+    },
+    {
+      game: "5/50+2/12",
+      lines: "2",
+      fields: { Fijos: "1 2 3 4 5" },
+      es: "Una línea de 5 admite como mucho 4 fijos",
+      en: "A line of 5 takes at most 4 kept numbers",
+    },
+    {
+      game: "6/49",
+      lines: "1",
+      fields: { Fijos: "7 13", Excluidos: "13" },
+      es: "El 13 está en fijos y en excluidos",
+      en: "13 is both kept and left out",
+    },
+    {
+      game: "6/49",
+      lines: "1",
+      fields: { Excluidos: Array.from({ length: 44 }, (_, i) => i + 1).join(" ") },
+      es: "Quedan 5 números y una línea lleva 6",
+      en: "Only 5 numbers left for a line of 6",
+    },
+    {
+      game: "6/49",
+      lines: "10",
+      fields: {
+        Fijos: "1 2 3 4 5",
+        Excluidos: Array.from({ length: 40 }, (_, i) => i + 10).join(" "),
+      },
+      es: "Solo hay 4 líneas distintas posibles",
+      en: "Only 4 different lines are possible",
+    },
+  ])("$es", ({ game, lines, fields, es, en }) => {
+    for (const [idioma, said] of [
+      [true, es],
+      [false, en],
+    ] as const) {
+      const d = enter(idioma);
+      ask(d, game, lines, fields);
+      d.h.tap("BtnOK");
+      expect([d.s.text("Aviso")?.text, d.h.announced.at(-1)]).toEqual([said, said]);
+      expect([d.s.text("Titulo2")?.text, d.look.shown(["Aviso", "Posibles"])]).toEqual([
+        "",
+        ["Aviso"],
+      ]);
+      d.h.step(70);
+      expect(d.look.texts()).toEqual(["", "", "", "", "", ""]);
+      expect(history(d)).toEqual([]);
+      for (const [name, text] of Object.entries(fields)) expect(d.s.input(name)?.text).toBe(text);
+    }
+  });
+
+  it("in the custom game, a count above what is left is told too", () => {
+    const d = enter();
+    d.type("1", "4");
+    d.h.tap("_5num");
+    d.h.tap("BtnOpciones");
+    typeIn(d, { Excluidos: "2" });
+    d.h.tap("BtnCerrarOpciones");
+    d.h.tap("BtnOK");
+    expect(d.s.text("Aviso")?.text).toBe("Quedan 3 números y una línea lleva 5");
+  });
+});
+
+describe("checking lines against the official draw", () => {
+  function check(idioma: boolean, game: string, main: string, extra = "") {
+    const d = enter(idioma, 7, storeWith({ "historial/sorteos": STORED_TICKETS }));
+    pick(d, "Juego", game);
+    d.h.tap("BtnComprobar");
+    typeIn(d, { Oficial: main, OficialExtra: extra });
+    d.h.tap("BtnVerificar");
+    return d;
+  }
+
+  it("is not offered for the custom game", () => {
+    const d = enter();
+    expect(d.s.sprite("BtnComprobar")?.disabled).toBe(true);
+    pick(d, "Juego", "6/49");
+    expect(d.s.sprite("BtnComprobar")?.disabled).toBe(false);
+  });
+
+  it("lists every line of the game, newest first, with its matches in words and marked", () => {
+    const d = check(true, "5/50+2/12", "1 2 3 4 5", "1, 2");
+    expect(d.look.shown(["OficialExtra", "AvisoOficial", "Aciertos"])).toEqual([
+      "OficialExtra",
+      "Aciertos",
+    ]);
+    const entries = d.s.first("list", "Aciertos")?.entries ?? [];
+    expect(entries.map((e) => [e.lines[0], e.data])).toEqual([
+      ["2 aciertos + 1 extra · 21/12/2026 10:00", { hits: "2", extraHits: "1" }],
+      ["5 aciertos + 2 extra · 21/12/2026 10:00", { hits: "5", extraHits: "2" }],
+      ["1 acierto + 0 extra · 19/12/2026 21:05", { hits: "1", extraHits: "0" }],
+    ]);
+    const marked = (e: (typeof entries)[number]) =>
+      (e.lines[1] as readonly { text: string; marked?: boolean }[])
+        .map((p) => (p.marked ? `[${p.text}]` : p.text))
+        .join("");
+    expect(entries.map(marked)).toEqual([
+      "Línea 1: [1] [2] 9 10 11 + [2] 3",
+      "Línea 2: [5] [4] [3] [2] [1] + [1] [2]",
+      "40 41 42 43 [3] + 11 12",
+    ]);
+    expect(d.h.announced.at(-1)).toBe("3 líneas · la mejor: 5 aciertos");
+    expect(d.h.store.data.get("ajustes/oficial")).toEqual({ "5/50+2/12": "1 2 3 4 5" });
+  });
+
+  it("hides the bonus field for a game without bonus numbers and says it in English", () => {
+    const d = check(false, "6/49", "6 5 4 3 2 7");
+    expect(d.look.shown(["OficialExtra", "TxtOficialExtra"])).toEqual([]);
+    expect(d.s.first("list", "Aciertos")?.entries.map((e) => e.lines[0])).toEqual([
+      "5 matches · 20 Dec 2026 09:00",
+    ]);
+  });
+
+  it.each([
+    {
+      main: "1 2 3 4",
+      extra: "1 2",
+      es: "Oficial: escribe 5 números",
+      en: "Official: type 5 numbers",
+    },
+    {
+      main: "1 2 3 4 4",
+      extra: "1 2",
+      es: "Oficial: el 4 está repetido",
+      en: "Official: 4 is repeated",
+    },
+    {
+      main: "1 2 3 4 51",
+      extra: "1 2",
+      es: "Oficial: 51 está fuera de 1–50",
+      en: "Official: 51 is outside 1–50",
+    },
+    {
+      main: "1 2 3 4 cinco",
+      extra: "1 2",
+      es: "Oficial: «cinco» no es un número entero",
+      en: "Official: “cinco” is not a whole number",
+    },
+    { main: "1 2 3 4 5", extra: "1", es: "Extra: escribe 2 números", en: "Bonus: type 2 numbers" },
+    {
+      main: "1 2 3 4 5",
+      extra: "13 1",
+      es: "Extra: 13 está fuera de 1–12",
+      en: "Bonus: 13 is outside 1–12",
+    },
+  ])("'$main + $extra' checks nothing: $es", ({ main, extra, es, en }) => {
+    for (const [idioma, said] of [
+      [true, es],
+      [false, en],
+    ] as const) {
+      const d = check(idioma, "5/50+2/12", main, extra);
+      expect([d.s.text("AvisoOficial")?.text, d.h.announced.at(-1)]).toEqual([said, said]);
+      expect(d.look.shown(["AvisoOficial", "Aciertos"])).toEqual(["AvisoOficial"]);
+      expect(d.s.input("Oficial")?.text).toBe(main);
+    }
+  });
+
+  it("says when the game has no lines to check", () => {
+    const d = check(true, "6/45", "1 2 3 4 5 6");
+    expect(d.s.text("AvisoOficial")?.text).toBe("Aún no hay líneas de este juego en el historial");
+  });
+});
