@@ -70,8 +70,13 @@ export async function waitForScene(page: Page, scene: string, ms = 2500): Promis
   );
 }
 
-/** Closes the interstitial if one is showing, as a user would before going on. */
+/**
+ * Closes the interstitial if one shows, as a user would before going on. The ad's picture loads in
+ * real time, so this first waits until every ad asked for has shown or come to nothing.
+ */
 export async function closeAd(page: Page): Promise<void> {
+  const requests = await page.getAttribute("#app", "data-ad-requests");
+  if (requests) await page.locator(`#app[data-ad-settled="${requests}"]`).waitFor();
   const close = page.locator(".interstitial-close");
   if (await close.isVisible()) await close.tap();
 }
