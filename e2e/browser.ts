@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launch } from "./chromium";
+import { scene } from "./stage";
 
 /** One browser for the test file, opened before its tests and closed after them. */
 export function useBrowser(): () => Browser {
@@ -60,14 +61,12 @@ export async function openApp(
 }
 
 /** Runs the fake clock past the loading screen until the named scene is up. */
-export async function waitForScene(page: Page, scene: string, ms = 2500): Promise<void> {
+export async function waitForScene(page: Page, name: string, ms = 2500): Promise<void> {
   for (let waited = 0; waited < 10_000; waited += ms) {
-    if ((await page.getAttribute("#stage", "data-scene")) === scene) return;
+    if ((await scene(page)) === name) return;
     await page.clock.runFor(ms);
   }
-  throw new Error(
-    `scene ${scene} never started; it is ${await page.getAttribute("#stage", "data-scene")}`,
-  );
+  throw new Error(`scene ${name} never started; it is ${await scene(page)}`);
 }
 
 /**

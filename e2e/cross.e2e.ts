@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
 import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -10,8 +11,6 @@ const browser = useBrowser();
 const DAY = new Date(2025, 11, 19, 10, 0, 0);
 const NEXT_DAY = new Date(2025, 11, 20, 10, 0, 0);
 
-const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`);
-const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
 const isShown = async (page: Page, name: string) =>
   (await obj(page, name).count()) > 0 && !(await obj(page, name).first().isHidden());
 

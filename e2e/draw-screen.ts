@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
+import { obj, scene } from "./stage";
 
 declare global {
   interface Window {
@@ -35,18 +36,16 @@ export async function soundStarts(page: Page, count: number): Promise<number> {
   return page.evaluate(() => window.soundStarts.length);
 }
 
-export const attr = (page: Page, name: string, a: string) =>
-  page.getAttribute(`#stage [data-object="${name}"]`, a);
+export const attr = (page: Page, name: string, a: string) => obj(page, name).getAttribute(a);
 
-export const textOf = (page: Page, name: string) =>
-  page.locator(`#stage [data-object="${name}"]`).textContent();
+export const textOf = (page: Page, name: string) => obj(page, name).textContent();
 
 /** From the app's start through the Cross scene to the draw screen, its entry flash over. */
 export async function toDrawScreen(page: Page): Promise<void> {
   await waitForScene(page, "Hoy");
   await tap(page, "BtnAyer");
   await tap(page, "BtnGenerar");
-  expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+  expect(await scene(page)).toBe("Cruz2");
   await frames(page, 70);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -11,7 +12,6 @@ const TODAY_TOTALS = ["16", "28", "35", "22", "14", "21", "57", "79"];
 const ROWS = [8, 7, 6, 5, 4, 3, 2, 1];
 const BUTTONS = ["BtnHoy", "BtnManana", "BtnAyer", "BtnCerrar"];
 
-const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`);
 const text = (page: Page, name: string) => obj(page, name).first().textContent();
 const dateRow = (page: Page) =>
   Promise.all(
@@ -155,9 +155,9 @@ describe("Today screen", () => {
     expect(await requests(page)).toBe("1");
     for (const count of ["2", "3"]) {
       await tap(page, "BtnAyer");
-      expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
+      expect(await scene(page)).toBe("Cruz");
       await tap(page, "BtnAtras");
-      expect(await page.getAttribute("#stage", "data-scene")).toBe("Hoy");
+      expect(await scene(page)).toBe("Hoy");
       await frames(page, 30);
       expect(await requests(page)).toBe(count);
     }
