@@ -168,14 +168,29 @@ describe("Today screen", () => {
     { locale: "es-ES", viewport: { width: 1280, height: 720 } },
     { locale: "en-US", viewport: { width: 1280, height: 720 } },
   ])("fits a landscape window in $locale, dialog included", async ({ locale, viewport }) => {
-    const { page, context } = await openToday(locale, viewport);
-    for (const name of BUTTONS) {
-      const box = await obj(page, name).boundingBox();
-      expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
-    }
+    const { page, context, errors } = await openToday(locale, viewport);
+    const inWindow = async (names: string[]) => {
+      for (const name of names) {
+        const b = await obj(page, name).boundingBox();
+        const inside =
+          b !== null &&
+          b.x >= 0 &&
+          b.y >= 0 &&
+          b.x + b.width <= viewport.width &&
+          b.y + b.height <= viewport.height;
+        expect({ name, inside }).toEqual({ name, inside: true });
+      }
+    };
+    // The whole stage fits the window's height, centred across it.
+    const stage = await page.locator("#stage").boundingBox();
+    expect(stage && Math.abs(stage.x * 2 + stage.width - viewport.width)).toBeLessThanOrEqual(1);
+    await inWindow(BUTTONS);
     await page.screenshot({ path: `/tmp/today-${locale}-landscape.png` });
     await tap(page, "BtnManana");
+    expect(await page.locator('[data-layer="Fecha"]').isVisible()).toBe(true);
+    await inWindow(["T81", "T82", "T83", "BtnOK", "BtnCerrar2"]);
     await page.screenshot({ path: `/tmp/today-${locale}-landscape-dialog.png` });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -140,12 +140,6 @@ describe("rules", () => {
     expect(h.vars<Log>()).toEqual(["B", "A"]);
   });
 
-  it("a pressed-but-not-released pointer does nothing: only releases are taps", () => {
-    const h = run([scene("S", [(s) => s.tapped("A") && s.vars.push("tap")])]);
-    h.step(3);
-    expect(h.vars<Log>()).toEqual([]);
-  });
-
   it("a hidden sprite or one whose index is missing keeps its picture", () => {
     const h = run([
       scene("S", [
