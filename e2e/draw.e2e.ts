@@ -99,6 +99,12 @@ describe("the draw screen", () => {
     };
     expect(await seen(BALLS)).toEqual(["b1", "b2", "b3"]);
     expect(await seen(TEXTS)).toEqual(["NumAzar", "NumAzar2", "NumAzar3"]);
+    // The hidden balls hold the other three of the six, and only the shown ones are said.
+    const all = await numbers(page);
+    expectDistinctWithin(all, 1, 49);
+    expect(await page.locator("#announcer").textContent()).toBe(
+      `Números: ${all.slice(0, 3).join(", ")}`,
+    );
     await context.close();
   });
 
