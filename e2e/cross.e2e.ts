@@ -43,16 +43,18 @@ describe("Cross screen", () => {
       headings: ["Tus números de suerte", "Combinación Ganadora", "Galleta de la fortuna"],
       generar: "0",
       cookie: "Abrir la galleta de la fortuna",
+      phrases: frases,
     },
     {
       locale: "en-US",
       headings: ["Your lucky numbers", "Winning Combination", "Fortune cookie"],
       generar: "1",
       cookie: "Open the fortune cookie",
+      phrases: frasesIngles,
     },
   ])(
-    "opens from Today in $locale with today's cross and numbers",
-    async ({ locale, headings, generar, cookie }) => {
+    "opens from Today in $locale with today's cross and numbers, and a phrase in its language",
+    async ({ locale, headings, generar, cookie, phrases }) => {
       const { page, context, errors } = await openApp(browser(), { locale, time: DAY });
       await waitForScene(page, "Hoy");
       await toCross(page);
@@ -88,6 +90,13 @@ describe("Cross screen", () => {
       });
       await expect(page.getByRole("button", { name: cookie }).count()).resolves.toBe(1);
       await page.screenshot({ path: `/tmp/cross-${locale}-closed.png` });
+
+      await tap(page, "galleta");
+      await frames(page, 4 * 60);
+      const phrase = await storedPhrase(page);
+      expect(phrases).toContain(phrase);
+      expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
+      await page.screenshot({ path: `/tmp/cross-${locale}-open.png` });
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -147,19 +156,6 @@ describe("Cross screen", () => {
       JSON.stringify("false"),
     );
     expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it("opens in English too, with the phrase picked in English", async () => {
-    const { page, context } = await openApp(browser(), { locale: "en-US", time: DAY });
-    await waitForScene(page, "Hoy");
-    await toCross(page);
-    await tap(page, "galleta");
-    await frames(page, 4 * 60);
-    const phrase = await storedPhrase(page);
-    expect(frasesIngles).toContain(phrase);
-    expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
-    await page.screenshot({ path: "/tmp/cross-en-US-open.png" });
     await context.close();
   });
 
