@@ -7,7 +7,11 @@ declare global {
   interface Window {
     /** The page's clock, in milliseconds, at each start of an audio buffer. */
     soundStarts: number[];
-    Howler?: { _howls: { _src: string | string[] }[] };
+    Howler?: {
+      _howls: { _src: string | string[]; state(): string }[];
+      /** The audio as howler sees it: "running" once unlocked. */
+      state: string;
+    };
   }
 }
 
@@ -34,6 +38,24 @@ export async function soundStarts(page: Page, count: number): Promise<number> {
     await new Promise((r) => setTimeout(r, 50));
   }
   return page.evaluate(() => window.soundStarts.length);
+}
+
+/**
+ * Waits in real time until every sound is decoded and the audio runs. From then on a play starts
+ * within the frame that asks for it, so a test can tell at once that none was asked for.
+ */
+export async function soundReady(page: Page): Promise<void> {
+  const ready = () =>
+    page.evaluate(() => {
+      const howler = window.Howler;
+      const howls = howler?._howls ?? [];
+      return (
+        howler?.state === "running" &&
+        howls.length > 0 &&
+        howls.every((h) => h.state() === "loaded")
+      );
+    });
+  await expect.poll(ready, { timeout: 10_000 }).toBe(true);
 }
 
 export const attr = (page: Page, name: string, a: string) => obj(page, name).getAttribute(a);
