@@ -196,10 +196,16 @@ describe("Cross screen", () => {
     });
     const seconds = pulses.map((t) => (t - cruzAt) / 1000);
     expect(seconds.length).toBe(3);
-    seconds.forEach((at, i) => {
-      expect(at).toBeGreaterThanOrEqual(1.5 * (i + 1) - 1e-3);
-      expect(at).toBeLessThan(1.5 * (i + 1) + 1 / 60);
-    });
+    // Each pulse comes on the first frame its 1.5 s are over, and the next 1.5 s count from that
+    // frame; scene time itself starts on the first frame after the screen shows.
+    const frame = 1 / 60;
+    const gaps = seconds.map((at, i) => at - (i === 0 ? 0 : seconds[i - 1]));
+    expect(gaps[0]).toBeGreaterThanOrEqual(1.5 - 1e-3);
+    expect(gaps[0]).toBeLessThan(1.5 + 2 * frame);
+    for (const gap of gaps.slice(1)) {
+      expect(gap).toBeGreaterThanOrEqual(1.5 - 1e-3);
+      expect(gap).toBeLessThan(1.5 + frame);
+    }
     await context.close();
   });
 });

@@ -183,6 +183,7 @@ describe("Today screen", () => {
     };
     // The whole stage fits the window's height, centred across it.
     const stage = await page.locator("#stage").boundingBox();
+    expect(stage && stage.y + stage.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(stage && Math.abs(stage.x * 2 + stage.width - viewport.width)).toBeLessThanOrEqual(1);
     await inWindow(BUTTONS);
     await page.screenshot({ path: `/tmp/today-${locale}-landscape.png` });
