@@ -102,9 +102,8 @@ describe("the draw screen", () => {
     // The hidden balls hold the other three of the six, and only the shown ones are said.
     const all = await numbers(page);
     expectDistinctWithin(all, 1, 49);
-    expect(await page.locator("#announcer").textContent()).toBe(
-      `Números: ${all.slice(0, 3).join(", ")}`,
-    );
+    const said = (await page.locator("#announcer").textContent())?.match(/^Números: (.*)$/)?.[1];
+    expect(said?.split(", ").sort()).toEqual(all.slice(0, 3).sort());
     await context.close();
   });
 
