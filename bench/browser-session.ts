@@ -2,6 +2,7 @@ import type { AddressInfo } from "node:net";
 import type { CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
 import { launch } from "../e2e/chromium";
+import { stageMutationsWhile } from "../e2e/stage";
 
 export interface AppSession {
   page: Page;
@@ -61,22 +62,6 @@ export async function busyShare(page: Page, cdp: CDPSession, ms: number): Promis
 }
 
 /** How many DOM mutations the stage sees over the next `ms` milliseconds. */
-export async function stageMutations(page: Page, ms: number): Promise<number> {
-  return page.evaluate(async (wait) => {
-    const stage = document.getElementById("stage");
-    if (!stage) return -1;
-    let count = 0;
-    const observer = new MutationObserver((list) => {
-      count += list.length;
-    });
-    observer.observe(stage, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    await new Promise((r) => setTimeout(r, wait));
-    observer.disconnect();
-    return count;
-  }, ms);
+export function stageMutations(page: Page, ms: number): Promise<number> {
+  return stageMutationsWhile(page, () => page.waitForTimeout(ms));
 }

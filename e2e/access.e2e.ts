@@ -9,6 +9,7 @@ import {
   useBrowser,
   waitForScene,
 } from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -16,7 +17,6 @@ const browser = useBrowser();
 // 7 / 5 9 5 / 4 4 / 8, totals 12 24 29 30 20 19 69 65; cross 3 7 8 7; small numbers 4 10 2.
 const DAY = new Date(2020, 0, 7, 10, 0, 0);
 
-const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`).first();
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -107,7 +107,7 @@ describe("screens to a screen reader", () => {
     },
   ])("$scene in $locale: titles, rows and words", async (c) => {
     const { page, context, errors } = await open(c.locale, c.road);
-    expect(await page.getAttribute("#stage", "data-scene")).toBe(c.scene);
+    expect(await scene(page)).toBe(c.scene);
     const tree = await page.locator("#stage").ariaSnapshot();
     const headings = [...tree.matchAll(/heading "(.*)" \[level=1\]/g)].map((m) => m[1]);
     expect(headings).toEqual(c.headings);
@@ -380,14 +380,14 @@ describe("feedback and dead ends", () => {
     expect(await pressed()).toBe(false);
     await page.mouse.up();
     await frames(page, 2);
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("Hoy");
+    expect(await scene(page)).toBe("Hoy");
     // Down and up over it: the press goes with the lift, and the tap lands.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.up();
     expect(await pressed()).toBe(false);
     await frames(page, 2);
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
+    expect(await scene(page)).toBe("Cruz");
     await context.close();
   });
 
@@ -397,11 +397,11 @@ describe("feedback and dead ends", () => {
   ])("offers to open again after Close, in $locale", async ({ locale, again }) => {
     const { page, context } = await open(locale);
     await tap(page, "BtnCerrar");
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("ended");
+    expect(await scene(page)).toBe("ended");
     const button = page.getByRole("button", { name: again });
     expect(await focused(page)).toBe("restart");
     await Promise.all([page.waitForEvent("load"), button.click()]);
-    expect(await page.getAttribute("#stage", "data-scene")).toBe("loading");
+    expect(await scene(page)).toBe("loading");
     await waitForScene(page, "Hoy");
     await context.close();
   });

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launch } from "./chromium";
+import { scene } from "./stage";
 
 /** One browser for the test file, opened before its tests and closed after them. */
 export function useBrowser(): () => Browser {
@@ -60,18 +61,21 @@ export async function openApp(
 }
 
 /** Runs the fake clock past the loading screen until the named scene is up. */
-export async function waitForScene(page: Page, scene: string, ms = 2500): Promise<void> {
+export async function waitForScene(page: Page, name: string, ms = 2500): Promise<void> {
   for (let waited = 0; waited < 10_000; waited += ms) {
-    if ((await page.getAttribute("#stage", "data-scene")) === scene) return;
+    if ((await scene(page)) === name) return;
     await page.clock.runFor(ms);
   }
-  throw new Error(
-    `scene ${scene} never started; it is ${await page.getAttribute("#stage", "data-scene")}`,
-  );
+  throw new Error(`scene ${name} never started; it is ${await scene(page)}`);
 }
 
-/** Closes the interstitial if one is showing, as a user would before going on. */
+/**
+ * Closes the interstitial if one shows, as a user would before going on. The ad's picture loads in
+ * real time, so this first waits until every ad asked for has shown or come to nothing.
+ */
 export async function closeAd(page: Page): Promise<void> {
+  const requests = await page.getAttribute("#app", "data-ad-requests");
+  if (requests) await page.locator(`#app[data-ad-settled="${requests}"]`).waitFor();
   const close = page.locator(".interstitial-close");
   if (await close.isVisible()) await close.tap();
 }

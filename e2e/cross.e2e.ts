@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
 import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -10,8 +11,6 @@ const browser = useBrowser();
 const DAY = new Date(2025, 11, 19, 10, 0, 0);
 const NEXT_DAY = new Date(2025, 11, 20, 10, 0, 0);
 
-const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`);
-const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
 const isShown = async (page: Page, name: string) =>
   (await obj(page, name).count()) > 0 && !(await obj(page, name).first().isHidden());
 
@@ -44,16 +43,18 @@ describe("Cross screen", () => {
       headings: ["Tus números de suerte", "Combinación Ganadora", "Galleta de la fortuna"],
       generar: "0",
       cookie: "Abrir la galleta de la fortuna",
+      phrases: frases,
     },
     {
       locale: "en-US",
       headings: ["Your lucky numbers", "Winning Combination", "Fortune cookie"],
       generar: "1",
       cookie: "Open the fortune cookie",
+      phrases: frasesIngles,
     },
   ])(
-    "opens from Today in $locale with today's cross and numbers",
-    async ({ locale, headings, generar, cookie }) => {
+    "opens from Today in $locale with today's cross and numbers, and a phrase in its language",
+    async ({ locale, headings, generar, cookie, phrases }) => {
       const { page, context, errors } = await openApp(browser(), { locale, time: DAY });
       await waitForScene(page, "Hoy");
       await toCross(page);
@@ -89,6 +90,13 @@ describe("Cross screen", () => {
       });
       await expect(page.getByRole("button", { name: cookie }).count()).resolves.toBe(1);
       await page.screenshot({ path: `/tmp/cross-${locale}-closed.png` });
+
+      await tap(page, "galleta");
+      await frames(page, 4 * 60);
+      const phrase = await storedPhrase(page);
+      expect(phrases).toContain(phrase);
+      expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
+      await page.screenshot({ path: `/tmp/cross-${locale}-open.png` });
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -151,19 +159,6 @@ describe("Cross screen", () => {
     await context.close();
   });
 
-  it("opens in English too, with the phrase picked in English", async () => {
-    const { page, context } = await openApp(browser(), { locale: "en-US", time: DAY });
-    await waitForScene(page, "Hoy");
-    await toCross(page);
-    await tap(page, "galleta");
-    await frames(page, 4 * 60);
-    const phrase = await storedPhrase(page);
-    expect(frasesIngles).toContain(phrase);
-    expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
-    await page.screenshot({ path: "/tmp/cross-en-US-open.png" });
-    await context.close();
-  });
-
   it("for users who ask for less motion, opens without confetti", async () => {
     const { page, context } = await openApp(browser(), { time: DAY, reducedMotion: "reduce" });
     await waitForScene(page, "Hoy");
@@ -201,10 +196,16 @@ describe("Cross screen", () => {
     });
     const seconds = pulses.map((t) => (t - cruzAt) / 1000);
     expect(seconds.length).toBe(3);
-    seconds.forEach((at, i) => {
-      expect(at).toBeGreaterThanOrEqual(1.5 * (i + 1) - 1e-3);
-      expect(at).toBeLessThan(1.5 * (i + 1) + 1 / 60);
-    });
+    // Each pulse comes on the first frame its 1.5 s are over, and the next 1.5 s count from that
+    // frame; scene time itself starts on the first frame after the screen shows.
+    const frame = 1 / 60;
+    const gaps = seconds.map((at, i) => at - (i === 0 ? 0 : seconds[i - 1]));
+    expect(gaps[0]).toBeGreaterThanOrEqual(1.5 - 1e-3);
+    expect(gaps[0]).toBeLessThan(1.5 + 2 * frame);
+    for (const gap of gaps.slice(1)) {
+      expect(gap).toBeGreaterThanOrEqual(1.5 - 1e-3);
+      expect(gap).toBeLessThan(1.5 + frame);
+    }
     await context.close();
   });
 });

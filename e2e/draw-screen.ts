@@ -1,12 +1,17 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
+import { obj, scene } from "./stage";
 
 declare global {
   interface Window {
     /** The page's clock, in milliseconds, at each start of an audio buffer. */
     soundStarts: number[];
-    Howler?: { _howls: { _src: string | string[] }[] };
+    Howler?: {
+      _howls: { _src: string | string[]; state(): string }[];
+      /** The audio as howler sees it: "running" once unlocked. */
+      state: string;
+    };
   }
 }
 
@@ -35,18 +40,34 @@ export async function soundStarts(page: Page, count: number): Promise<number> {
   return page.evaluate(() => window.soundStarts.length);
 }
 
-export const attr = (page: Page, name: string, a: string) =>
-  page.getAttribute(`#stage [data-object="${name}"]`, a);
+/**
+ * Waits in real time until every sound is decoded and the audio runs. From then on a play starts
+ * within the frame that asks for it, so a test can tell at once that none was asked for.
+ */
+export async function soundReady(page: Page): Promise<void> {
+  const ready = () =>
+    page.evaluate(() => {
+      const howler = window.Howler;
+      const howls = howler?._howls ?? [];
+      return (
+        howler?.state === "running" &&
+        howls.length > 0 &&
+        howls.every((h) => h.state() === "loaded")
+      );
+    });
+  await expect.poll(ready, { timeout: 10_000 }).toBe(true);
+}
 
-export const textOf = (page: Page, name: string) =>
-  page.locator(`#stage [data-object="${name}"]`).textContent();
+export const attr = (page: Page, name: string, a: string) => obj(page, name).getAttribute(a);
+
+export const textOf = (page: Page, name: string) => obj(page, name).textContent();
 
 /** From the app's start through the Cross scene to the draw screen, its entry flash over. */
 export async function toDrawScreen(page: Page): Promise<void> {
   await waitForScene(page, "Hoy");
   await tap(page, "BtnAyer");
   await tap(page, "BtnGenerar");
-  expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz2");
+  expect(await scene(page)).toBe("Cruz2");
   await frames(page, 70);
 }
 

@@ -99,6 +99,11 @@ describe("the draw screen", () => {
     };
     expect(await seen(BALLS)).toEqual(["b1", "b2", "b3"]);
     expect(await seen(TEXTS)).toEqual(["NumAzar", "NumAzar2", "NumAzar3"]);
+    // The hidden balls hold the other three of the six, and only the shown ones are said.
+    const all = await numbers(page);
+    expectDistinctWithin(all, 1, 49);
+    const said = (await page.locator("#announcer").textContent())?.match(/^Números: (.*)$/)?.[1];
+    expect(said?.split(", ").sort()).toEqual(all.slice(0, 3).sort());
     await context.close();
   });
 

@@ -2,10 +2,9 @@ import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, inject, it } from "vitest";
 import { frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import { scene } from "./stage";
 
 const browser = useBrowser();
-
-const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
 
 /** The share of the window a screenshot shows black. */
 async function blackShare(page: Page, path: string): Promise<number> {

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { closeAd, frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import { scene } from "./stage";
 
 const browser = useBrowser();
-
-const scene = (page: Page) => page.getAttribute("#stage", "data-scene");
 
 /** The lucky balls' pictures on the Cross screen. */
 async function luckyBalls(page: Page): Promise<number[]> {

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { closeAd, frames, openApp, useBrowser, waitForScene } from "./browser";
+import { obj } from "./stage";
 
 const browser = useBrowser();
 
@@ -25,6 +26,13 @@ describe("taps and clicks", () => {
       release: "a middle-button release",
       pointer: "mouse",
       button: "middle",
+      focus: "both",
+      scene: "Hoy",
+    },
+    {
+      release: "a left button held down",
+      pointer: "press",
+      button: "left",
       focus: "both",
       scene: "Hoy",
     },
@@ -55,7 +63,7 @@ describe("taps and clicks", () => {
       const { page, context, errors } = await openApp(browser());
       await waitForScene(page, "Hoy");
       await closeAd(page);
-      const box = await page.locator('#stage [data-object="BtnAyer"]').boundingBox();
+      const box = await obj(page, "BtnAyer").boundingBox();
       if (!box) throw new Error("BtnAyer is not on screen");
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       if (focus !== "both") await setFocus(page, false);
@@ -65,10 +73,13 @@ describe("taps and clicks", () => {
         await page.mouse.move(x, y);
         await page.mouse.down({ button });
         if (focus === "release") await setFocus(page, true);
-        await page.mouse.up({ button });
+        if (pointer === "mouse") await page.mouse.up({ button });
       }
       await frames(page, 2);
       expect(await page.getAttribute("#stage", "data-scene")).toBe(scene);
+      // Held down, the button shows it is pressed and still waits for the release.
+      if (pointer === "press")
+        expect(await obj(page, "BtnAyer").getAttribute("data-pressed")).toBe("");
       expect(errors).toEqual([]);
       await context.close();
     },

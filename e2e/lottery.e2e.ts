@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { frames, overlaps, PHONE, tap, useBrowser } from "./browser";
-import { attr, openDrawScreen, soundStarts, textOf, toDrawScreen } from "./draw-screen";
+import { attr, openDrawScreen, soundReady, textOf, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
 
@@ -117,9 +117,11 @@ describe("lottery play on the draw screen", () => {
 
     await reopen(page);
     expect(await attr(page, "BtnSonido", "aria-pressed")).toBe("false");
-    const before = await soundStarts(page, 0);
+    await soundReady(page);
+    const starts = () => page.evaluate(() => window.soundStarts.length);
+    const before = await starts();
     await drawNow(page);
-    expect(await soundStarts(page, before + 1)).toBe(before);
+    expect(await starts()).toBe(before);
     const second = await textOf(page, "NumAzar");
 
     await tap(page, "BtnHistorial");

@@ -36,7 +36,7 @@ export async function serveNginx(dist: string): Promise<Site> {
   });
   const url = `http://127.0.0.1:${port}/`;
   for (let tries = 0; ; tries++) {
-    if (child.exitCode !== null) throw new Error(`nginx stopped: ${errors}`);
+    if (child.exitCode !== null) throw new Error(`nginx stopped: ${errors.trim()}`);
     try {
       await fetch(url, { method: "HEAD" });
       return { url, stop: () => stop(child) };

@@ -13,7 +13,6 @@ import { describe, expect, inject, it } from "vitest";
 import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 import { serveNginx } from "./nginx-server";
 
-const browser = useBrowser();
 const DIST = process.env.E2E_DIST ?? "dist";
 
 /** The first built file under assets/ with that ending. */
@@ -186,6 +185,11 @@ describe("the build behind nginx", () => {
       expect(await res.text()).toContain("Page not found");
     }
   });
+});
+
+// Its own block, so the header checks above run without a browser.
+describe("the app behind nginx", () => {
+  const browser = useBrowser();
 
   it("runs every screen under the header policy without breaking it", async () => {
     const { context, page, errors } = await openApp(browser(), {

@@ -17,13 +17,20 @@ export default async function setup(project: TestProject) {
     build: { outDir: dist },
     preview: { port: 0, host: "127.0.0.1", strictPort: false },
   });
-  const address = server.httpServer.address();
-  if (!address || typeof address === "string") throw new Error("preview server has no port");
-  project.provide("baseUrl", `http://127.0.0.1:${address.port}/`);
-  const nginx = await serveNginx(dist);
-  project.provide("nginxUrl", nginx.url);
-  return async () => {
-    await nginx.stop();
+  try {
+    const address = server.httpServer.address();
+    if (!address || typeof address === "string") throw new Error("preview server has no port");
+    project.provide("baseUrl", `http://127.0.0.1:${address.port}/`);
+    const nginx = await serveNginx(dist);
+    project.provide("nginxUrl", nginx.url);
+    return async () => {
+      await nginx.stop();
+      await server.close();
+    };
+  } catch (e) {
     await server.close();
-  };
+    // Vitest reports a failed setup only after its own "no test files" line; say why first.
+    process.stderr.write(`browser tests cannot start: ${e instanceof Error ? e.message : e}\n`);
+    throw e;
+  }
 }

@@ -13,6 +13,7 @@ import {
   useBrowser,
   waitForScene,
 } from "./browser";
+import { obj } from "./stage";
 
 const browser = useBrowser();
 
@@ -20,7 +21,6 @@ const browser = useBrowser();
 const DAY = new Date(2025, 11, 19, 10, 0, 0);
 const ASSETS = join(import.meta.dirname, "..", "assets");
 
-const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`).first();
 const shownText = async (page: Page, name: string) =>
   (await obj(page, name).isHidden()) ? null : await obj(page, name).textContent();
 const storedJson = (page: Page, key: string) =>

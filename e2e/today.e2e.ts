@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -11,7 +12,6 @@ const TODAY_TOTALS = ["16", "28", "35", "22", "14", "21", "57", "79"];
 const ROWS = [8, 7, 6, 5, 4, 3, 2, 1];
 const BUTTONS = ["BtnHoy", "BtnManana", "BtnAyer", "BtnCerrar"];
 
-const obj = (page: Page, name: string) => page.locator(`#stage [data-object="${name}"]`);
 const text = (page: Page, name: string) => obj(page, name).first().textContent();
 const dateRow = (page: Page) =>
   Promise.all(
@@ -155,9 +155,9 @@ describe("Today screen", () => {
     expect(await requests(page)).toBe("1");
     for (const count of ["2", "3"]) {
       await tap(page, "BtnAyer");
-      expect(await page.getAttribute("#stage", "data-scene")).toBe("Cruz");
+      expect(await scene(page)).toBe("Cruz");
       await tap(page, "BtnAtras");
-      expect(await page.getAttribute("#stage", "data-scene")).toBe("Hoy");
+      expect(await scene(page)).toBe("Hoy");
       await frames(page, 30);
       expect(await requests(page)).toBe(count);
     }
@@ -168,14 +168,30 @@ describe("Today screen", () => {
     { locale: "es-ES", viewport: { width: 1280, height: 720 } },
     { locale: "en-US", viewport: { width: 1280, height: 720 } },
   ])("fits a landscape window in $locale, dialog included", async ({ locale, viewport }) => {
-    const { page, context } = await openToday(locale, viewport);
-    for (const name of BUTTONS) {
-      const box = await obj(page, name).boundingBox();
-      expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
-    }
+    const { page, context, errors } = await openToday(locale, viewport);
+    const inWindow = async (names: string[]) => {
+      for (const name of names) {
+        const b = await obj(page, name).boundingBox();
+        const inside =
+          b !== null &&
+          b.x >= 0 &&
+          b.y >= 0 &&
+          b.x + b.width <= viewport.width &&
+          b.y + b.height <= viewport.height;
+        expect({ name, inside }).toEqual({ name, inside: true });
+      }
+    };
+    // The whole stage fits the window's height, centred across it.
+    const stage = await page.locator("#stage").boundingBox();
+    expect(stage && stage.y + stage.height).toBeLessThanOrEqual(viewport.height + 1);
+    expect(stage && Math.abs(stage.x * 2 + stage.width - viewport.width)).toBeLessThanOrEqual(1);
+    await inWindow(BUTTONS);
     await page.screenshot({ path: `/tmp/today-${locale}-landscape.png` });
     await tap(page, "BtnManana");
+    expect(await page.locator('[data-layer="Fecha"]').isVisible()).toBe(true);
+    await inWindow(["T81", "T82", "T83", "BtnOK", "BtnCerrar2"]);
     await page.screenshot({ path: `/tmp/today-${locale}-landscape-dialog.png` });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

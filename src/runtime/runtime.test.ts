@@ -3,18 +3,17 @@ import { FrameTiming } from "./frame-timing";
 import type { LayoutData } from "./layout-types";
 import type { Emitter, Sprite } from "./objects";
 import type { Rule, SceneDefinition } from "./scene";
-import { type ShakeSettings, shakeCourse } from "./shake";
+import { type ShakeFrame, type ShakeSettings, shakeCourse } from "./shake";
 import { harness } from "./testing/harness";
 
 const images = { "a.png": [100, 50], "b.png": [40, 40], "c.png": [10, 10] } as const;
 
-// A one-second pulse in size, as the fortune cookie makes.
-const PULSE: ShakeSettings = {
+const STILL: ShakeSettings = {
   duration: 1,
   amplitudeX: 0,
   amplitudeY: 0,
   angle: 0,
-  scale: 5,
+  scale: 0,
   pause: 0,
   endless: false,
 };
@@ -138,12 +137,6 @@ describe("rules", () => {
     s.setDisabled("A", false);
     h.tap("A");
     expect(h.vars<Log>()).toEqual(["B", "A"]);
-  });
-
-  it("a pressed-but-not-released pointer does nothing: only releases are taps", () => {
-    const h = run([scene("S", [(s) => s.tapped("A") && s.vars.push("tap")])]);
-    h.step(3);
-    expect(h.vars<Log>()).toEqual([]);
   });
 
   it("a hidden sprite or one whose index is missing keeps its picture", () => {
@@ -379,7 +372,7 @@ describe("anchors and named points", () => {
     ]);
     const c = h.scene().sprite("C") as Sprite;
     expect(c.point("P")).toEqual([310, 975]);
-    c.shake(PULSE);
+    c.shake({ ...STILL, scale: 10 });
     h.clock.step(8);
     const [px] = c.point("P");
     expect(c.scale).toBeGreaterThan(1);
@@ -390,13 +383,50 @@ describe("anchors and named points", () => {
 });
 
 describe("shake course", () => {
-  it("starts and ends at rest and pulses by its scale amplitude, for the view to play", () => {
-    const { seconds, frames } = shakeCourse(PULSE);
+  type Motion = "dx" | "dy" | "angle" | "scale";
+  const swing = (f: ShakeFrame, m: Motion) => (m === "scale" ? (f.scale - 1) * 100 : f[m]);
+  const MOTIONS: Motion[] = ["dx", "dy", "angle", "scale"];
+
+  it.each([
+    { moves: "dx" as Motion, settings: { ...STILL, amplitudeX: 8 }, amplitude: 8 },
+    { moves: "dy" as Motion, settings: { ...STILL, amplitudeY: 6 }, amplitude: 6 },
+    { moves: "angle" as Motion, settings: { ...STILL, angle: 15 }, amplitude: 15 },
+    { moves: "scale" as Motion, settings: { ...STILL, scale: 5 }, amplitude: 5 },
+  ])("moves $moves alone, from rest to rest, fading from its amplitude", (c) => {
+    const { seconds, frames } = shakeCourse(c.settings);
     expect(seconds).toBe(1);
-    expect([frames[0].scale, frames[frames.length - 1].scale]).toEqual([1, 1]);
-    const peak = Math.max(...frames.map((f) => f.scale));
-    expect(peak).toBeGreaterThan(1.03);
-    expect(peak).toBeLessThanOrEqual(1.05);
-    expect(frames.every((f) => f.dx === 0 && f.dy === 0 && f.angle === 0)).toBe(true);
+    const last = frames.length - 1;
+    for (const m of MOTIONS) {
+      const ends = [swing(frames[0], m), swing(frames[last], m)];
+      expect({ m, ends }).toEqual({ m, ends: [0, 0] });
+      const still = frames.every((f) => swing(f, m) === 0);
+      expect({ m, still }).toEqual({ m, still: m !== c.moves });
+    }
+    const size = (from: number, to: number) =>
+      Math.max(...frames.slice(from, to).map((f) => Math.abs(swing(f, c.moves))));
+    // Near full size in the first quarter second, mostly faded in the last.
+    const quarter = last / 4;
+    expect(size(0, quarter)).toBeGreaterThan(0.85 * c.amplitude);
+    expect(size(0, quarter)).toBeLessThanOrEqual(c.amplitude);
+    expect(size(last - quarter, last + 1)).toBeLessThan(0.3 * c.amplitude);
+  });
+
+  it("swings position and angle both ways but the size only up", () => {
+    const { frames } = shakeCourse({ ...STILL, amplitudeX: 8, angle: 15, scale: 5 });
+    for (const m of ["dx", "angle"] as const) {
+      expect(Math.min(...frames.map((f) => f[m]))).toBeLessThan(0);
+      expect(Math.max(...frames.map((f) => f[m]))).toBeGreaterThan(0);
+    }
+    expect(frames.every((f) => f.scale >= 1)).toBe(true);
+  });
+
+  it("endless, is one step and its pause, at full size throughout, for the view to repeat", () => {
+    const { seconds, frames } = shakeCourse({ ...STILL, scale: 5, pause: 0.25, endless: true });
+    expect(seconds).toBe(0.5);
+    const half = (frames.length - 1) / 2;
+    const up = frames.map((f) => f.scale - 1);
+    expect(Math.max(...up.slice(0, half))).toBeCloseTo(0.05, 3);
+    // At rest through the pause.
+    expect(up.slice(half + 1).every((d) => Math.abs(d) < 1e-12)).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
 /**
  * The app's own interstitial: a picture over the app, shown once it has loaded and closed by a
  * button or Escape. It never holds the game up; a picture that fails to load shows nothing. While
- * it shows, the app beneath is inert and focus stays on the ad.
+ * it shows, the app beneath is inert and focus stays on the ad. The host counts the requests in
+ * `data-ad-requests` and those whose picture has loaded or failed in `data-ad-settled`.
  */
 export class HouseInterstitial {
   private requests = 0;
+  private settled = 0;
   private shown: { overlay: HTMLElement; before: Element | null; close: HTMLElement } | null = null;
 
   constructor(
@@ -24,8 +26,17 @@ export class HouseInterstitial {
     this.host.dataset.adRequests = String(this.requests);
     const img = new Image();
     img.alt = "";
-    img.onload = () => this.show(img);
+    img.onload = () => {
+      this.show(img);
+      this.settle();
+    };
+    img.onerror = () => this.settle();
     img.src = pictureUrl;
+  }
+
+  private settle(): void {
+    this.settled++;
+    this.host.dataset.adSettled = String(this.settled);
   }
 
   private show(img: HTMLImageElement): void {

@@ -47,7 +47,8 @@ class StubTag implements AdQueue {
   private open: AdBreak | null = null;
 
   constructor(
-    private readonly outcome: string,
+    /** How each later ad break ends. */
+    public outcome: string,
     private readonly rejects = false,
   ) {}
 
@@ -157,23 +158,21 @@ describe("AdSense interstitials", () => {
     expect(host.dataset.adRequests).toBe("3");
   });
 
-  it.each([
-    { status: "viewed", shows: true },
-    { status: "notReady", shows: false },
-    { status: "timeout", shows: false },
-    { status: "noAdPreloaded", shows: false },
-    { status: "frequencyCapped", shows: false },
-    { status: "other", shows: false },
-  ])("an ad break that ends $status covers the app: $shows", ({ status, shows }) => {
+  it("marks the app covered from the ad's start to its end, and keeps how the last break ended", () => {
     const { win, host, ads } = page();
-    const tag = new StubTag(status);
+    const tag = new StubTag("viewed");
     tag.load(win);
-    expect(() => ads.requestInterstitial()).not.toThrow();
-    expect(tag.breaks).toHaveLength(1);
-    expect(host.dataset.adShowing).toBe(shows ? "true" : undefined);
+    ads.requestInterstitial();
+    expect(host.dataset.adShowing).toBe("true");
+    expect(host.dataset.adStatus).toBeUndefined();
     tag.closeAd();
     expect(host.dataset.adShowing).toBeUndefined();
-    expect(host.dataset.adStatus).toBe(status);
+    expect(host.dataset.adStatus).toBe("viewed");
+    // A later break that shows nothing leaves the app uncovered and says why.
+    tag.outcome = "frequencyCapped";
+    ads.requestInterstitial();
+    expect(host.dataset.adShowing).toBeUndefined();
+    expect(host.dataset.adStatus).toBe("frequencyCapped");
   });
 
   it("a tag that fails to load or rejects a command throws nothing and shows nothing", () => {

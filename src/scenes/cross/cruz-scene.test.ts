@@ -43,15 +43,20 @@ function runTo(h: ReturnType<typeof enter>["h"], seconds: number): [number, numb
 }
 
 describe("Cruz on entry", () => {
-  // The cross as top, left, right, bottom; the small numbers as numero1..3.
+  // The cross as top, left, right, bottom; the small numbers as numero1..3. The pyramids of these
+  // dates are worked in the pyramid tests; here only what is read off them.
   it.each([
+    // The date digits add up to 22, one step to 4.
     { date: [19, 12, 2025], cross: [4, 0, 4, 9], small: ["2", "9", "3"] },
     { date: [1, 1, 2020], cross: [6, 1, 6, 1], small: ["8", "4", "4"] },
+    // The date digits add up to 10: one step to 1.
     // Rows 0 5 0 1 2 0 2 0 / 5 5 1 3 2 2 2 / 0 6 4 5 4 4 / 6 0 9 9 8 / 6 9 8 7 / 5 7 5 / 2 2 / 4.
     { date: [5, 1, 2020], cross: [1, 5, 4, 5], small: ["2", "8", "6"] },
-    // Row 3 is 7 1 0, row 2 is 8 1, row 5 starts with 3.
+    // The date digits add up to 19: two steps, 10 and then 1. Row 3 is 7 1 0, row 2 is 8 1, row 5
+    // starts with 3.
     { date: [29, 4, 2020], cross: [1, 1, 9, 9], small: ["8", "8", "3"] },
-    // The date digits add up to 12; row 1 is 8.
+    // The date digits add up to 12; row 1 is 8. Row 3 adds up to 19, which the middle small number
+    // reduces once only.
     { date: [7, 1, 2020], cross: [3, 7, 8, 7], small: ["4", "10", "2"] },
   ])(
     "on $date.0/$date.1/$date.2 shows the cross $cross and the numbers $small",

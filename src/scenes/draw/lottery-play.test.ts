@@ -292,40 +292,28 @@ describe("the sound switch", () => {
 });
 
 describe("a press that cannot draw", () => {
+  const POSSIBLE = { es: "números posibles", en: "possible numbers" };
   it.each([
-    { min: "10", max: "3", es: "El máximo debe ser mayor o igual que el mínimo" },
-    { min: "1e21", max: "1e22", es: "Solo números entre −9007199254740991 y 9007199254740991" },
-    { min: "0.2", max: "0.7", es: "No hay ningún número entero entre el mínimo y el máximo" },
-  ])(
-    "$min to $max: Aviso says why in place of the count, until a press that draws",
-    ({ min, max, es }) => {
-      const d = enter();
+    ["es", "10", "3", "El máximo debe ser mayor o igual que el mínimo"],
+    ["es", "1e21", "1e22", "Solo números entre −9007199254740991 y 9007199254740991"],
+    ["es", "0.2", "0.7", "No hay ningún número entero entre el mínimo y el máximo"],
+    ["en", "1e21", "1e22", "Only numbers between −9007199254740991 and 9007199254740991"],
+  ] as const)(
+    "in %s, %s to %s: Aviso says why in place of the count, until a press that draws",
+    (lang, min, max, said) => {
+      const d = enter(lang === "es");
       expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
       d.type(min, max);
       d.h.step();
       d.h.tap("BtnOK");
       expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Aviso"]);
       expect(d.s.text("Titulo2")?.text).toBe("");
-      expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([es, [es]]);
+      expect([d.s.text("Aviso")?.text, d.h.announced]).toEqual([said, [said]]);
       d.type("1", "49");
       d.h.step();
       d.h.tap("BtnOK");
       expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Posibles"]);
-      expect(d.s.text("Posibles")?.text).toBe("números posibles");
+      expect(d.s.text("Posibles")?.text).toBe(POSSIBLE[lang]);
     },
   );
-
-  it("speaks English when the display does", () => {
-    const d = enter(false);
-    d.type("1e21", "1e22");
-    d.h.step();
-    d.h.tap("BtnOK");
-    expect(d.s.text("Aviso")?.text).toBe(
-      "Only numbers between −9007199254740991 and 9007199254740991",
-    );
-    d.type("1", "6");
-    d.h.step();
-    d.h.tap("BtnOK");
-    expect(d.s.text("Posibles")?.text).toBe("possible numbers");
-  });
 });
