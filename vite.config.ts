@@ -4,6 +4,8 @@ import { contentSecurityPolicy } from "./deploy/content-policy.ts";
 import { hostPages } from "./deploy/host-pages.ts";
 
 const THEME = "#0b1d3a";
+// The loading screen's picture, which the house interstitial shows too.
+const loadingPicture = "BackgroundSODIMO";
 
 // The install sheet's pictures, made by npm run screenshots.
 const screenshot = (lang: string, label: string) => ({
@@ -30,6 +32,8 @@ export default defineConfig(({ mode }) => ({
       registerType: "prompt",
       injectRegister: "script-defer",
       includeAssets: [],
+      // The install sheet and the home screen fetch the icons themselves, online.
+      includeManifestIcons: false,
       manifest: {
         // The site root, the identity copies installed before it was set already have: fixed,
         // so a later change of start_url keeps them the same app.
@@ -64,15 +68,24 @@ export default defineConfig(({ mode }) => ({
         screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
       },
       workbox: {
-        // Everything the app shows or plays, the sound and the font included, works offline.
-        globPatterns: ["**/*.{js,css,html,png,jpg,webp,ttf,woff2,ogg,mp3,webmanifest}"],
+        // The code, the page, the font, the sound and the loading picture, each in the one format
+        // every engine the app runs on takes. The fallbacks (TrueType, Ogg, PNG and JPEG beside
+        // their WebP) stay on the server for older browsers, and the icons for the install sheet
+        // and the home screen, which fetch them themselves.
+        globPatterns: ["**/*.{js,css,html,woff2,mp3}", `assets/${loadingPicture}-*.webp`],
         globIgnores: [
-          "ios-icon-1024.png",
-          "android-windowSplashScreenAnimatedIcon.png",
-          // Only the install sheet shows them, online.
-          "screenshots/**",
           // Only a host that has lost its way answers with it; offline the app itself answers.
           "404.html",
+        ],
+        // The other pictures come in the size this screen draws: the page puts those it draws in
+        // this cache (src/platform/offline-pictures.ts), the worker answers from it, and what is
+        // not in it comes from the network uncopied, so the copy holds one file of each picture.
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === "image",
+            handler: async ({ request }) =>
+              (await caches.match(request, { cacheName: "pictures" })) ?? fetch(request),
+          },
         ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,

@@ -1,4 +1,4 @@
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import type { CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
 import { launch } from "../e2e/chromium";
@@ -8,12 +8,15 @@ export interface AppSession {
   page: Page;
   cdp: CDPSession;
   baseUrl: string;
+  /** Bytes the server has sent so far, headers included, to the page and its service worker. */
+  served(): number;
 }
 
 export interface SessionOptions {
   /** Chromium's CPU slow-down factor (4 = a mid-range phone). */
   cpuThrottle?: number;
   viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
   locale?: string;
 }
 
@@ -24,18 +27,22 @@ export async function withApp<T>(
 ): Promise<T> {
   const server = await preview({ preview: { port: 0, host: "127.0.0.1" } });
   const { port } = server.httpServer.address() as AddressInfo;
+  const sockets = new Set<Socket>();
+  server.httpServer.on("connection", (socket: Socket) => sockets.add(socket));
+  const served = () => [...sockets].reduce((sum, s) => sum + s.bytesWritten, 0);
   const browser = await launch();
   try {
     const context = await browser.newContext({
       viewport: o.viewport ?? { width: 390, height: 844 },
       locale: o.locale ?? "es-ES",
       hasTouch: true,
+      deviceScaleFactor: o.deviceScaleFactor ?? 1,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
     if (o.cpuThrottle) await cdp.send("Emulation.setCPUThrottlingRate", { rate: o.cpuThrottle });
-    return await fn({ page, cdp, baseUrl: `http://127.0.0.1:${port}/` });
+    return await fn({ page, cdp, baseUrl: `http://127.0.0.1:${port}/`, served });
   } finally {
     await browser.close();
     await server.close();

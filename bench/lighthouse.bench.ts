@@ -6,9 +6,9 @@ import { CHROMIUM_ARGS, chromiumPath } from "../e2e/chromium";
 import type { Figure } from "./figure";
 
 const GOALS: Record<string, number> = {
-  performance: 90,
-  accessibility: 95,
-  "best-practices": 95,
+  performance: 100,
+  accessibility: 100,
+  "best-practices": 100,
 };
 
 /** Lighthouse's mobile profile (its default) against the production build. */

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
-import { sceneUp, withApp } from "./browser-session";
+import { offlineCopyDone, picturePixels } from "../e2e/picture-pixels";
+import { type AppSession, sceneUp, withApp } from "./browser-session";
 import type { Figure } from "./figure";
 
 const LOADING_FLOOR_MS = 1500;
@@ -95,6 +96,33 @@ async function visit(page: Page, url: string): Promise<Visit> {
   }, LOADING_FLOOR_MS);
 }
 
+/**
+ * Everything a first visit costs the data plan: the page, what its first screens fetch, the
+ * service worker and its offline copy, counted at the server, until the copy is complete.
+ */
+async function wholeVisit({ page, served }: AppSession): Promise<number> {
+  await offlineCopyDone(page);
+  return served();
+}
+
+/** The least share of its device pixels a shown picture's file covers, over every screen. */
+async function leastPicturePixels(page: Page): Promise<number> {
+  let least = Infinity;
+  const look = async () => {
+    for (const p of await picturePixels(page)) least = Math.min(least, p.share);
+  };
+  await look();
+  await page.locator('#stage[data-scene="Hoy"] [data-object="BtnAyer"]').tap();
+  await sceneUp(page, "Cruz");
+  await page.waitForSelector("#stage:not([data-waiting])");
+  await look();
+  await page.locator('#stage[data-scene="Cruz"] [data-object="BtnGenerar"]').tap();
+  await sceneUp(page, "Cruz2");
+  await page.waitForSelector("#stage:not([data-waiting])");
+  await look();
+  return least;
+}
+
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
@@ -105,6 +133,52 @@ async function trip(page: Page): Promise<void> {
   await page.locator('#stage[data-scene="Hoy"] [data-object="BtnAyer"]').tap();
   await page.locator('#stage[data-scene="Cruz"] [data-object="BtnAtras"]').tap();
   await sceneUp(page, "Hoy");
+}
+
+/** A fresh session's first visit on the phone profile: Today drawn, then the offline copy made. */
+async function firstVisit(session: AppSession): Promise<{ first: Visit; whole: number }> {
+  const { page, cdp, baseUrl } = session;
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
+  await page.addInitScript(markDrawn);
+  const first = await visit(page, baseUrl);
+  return { first, whole: await wholeVisit(session) };
+}
+
+/** A first visit's figures at one device pixel ratio, against its goals (0: none). */
+function firstVisitFigures(
+  dpr: number,
+  { first, whole }: { first: Visit; whole: number },
+  goals: { overFloorMs: number; bytesKiB: number; wholeKiB: number },
+): Figure[] {
+  const at = dpr === 1 ? "" : ` at DPR ${dpr}`;
+  const row = (name: string, value: number, unit: string, goal: number): Figure => ({
+    name,
+    value,
+    unit,
+    goal: goal ? `≤ ${goal} ${unit}` : "",
+    ok: goal ? value <= goal : null,
+  });
+  return [
+    row(
+      `first visit${at}, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor`,
+      first.overFloor,
+      "ms",
+      goals.overFloorMs,
+    ),
+    row(
+      `first visit${at}, phone profile: bytes transferred before Today is drawn`,
+      first.bytes / 1024,
+      "KiB",
+      goals.bytesKiB,
+    ),
+    row(
+      `whole first visit at DPR ${dpr}, phone profile: bytes served, service worker and its offline copy included`,
+      whole / 1024,
+      "KiB",
+      goals.wholeKiB,
+    ),
+  ];
 }
 
 export async function run(): Promise<Figure[]> {
@@ -126,36 +200,20 @@ export async function run(): Promise<Figure[]> {
     },
   ];
   await withApp(
-    async ({ page, cdp, baseUrl }) => {
-      await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
-      await page.addInitScript(markDrawn);
-      const first = await visit(page, baseUrl);
-      // Let the offline worker finish caching before the repeat visit.
-      await page.evaluate(() => navigator.serviceWorker?.ready);
+    async (session) => {
+      const { page, cdp, baseUrl } = session;
+      // The offline copy is complete before the repeat visit.
+      const dpr1 = await firstVisit(session);
       const repeat = await visit(page, baseUrl);
       figures.push(
         {
           name: "first visit, phone profile: loading screen's first paint after navigation",
-          value: first.paint,
+          value: dpr1.first.paint,
           unit: "ms",
           goal: "",
           ok: null,
         },
-        {
-          name: "first visit, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor",
-          value: first.overFloor,
-          unit: "ms",
-          goal: "≤ 150 ms",
-          ok: first.overFloor <= 150,
-        },
-        {
-          name: "first visit, phone profile: bytes transferred before Today is drawn",
-          value: first.bytes / 1024,
-          unit: "KiB",
-          goal: "≤ 200 KiB",
-          ok: first.bytes <= 200 * 1024,
-        },
+        ...firstVisitFigures(1, dpr1, { overFloorMs: 150, bytesKiB: 200, wholeKiB: 600 }),
         {
           name: "repeat visit, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor",
           value: repeat.overFloor,
@@ -185,6 +243,25 @@ export async function run(): Promise<Figure[]> {
       });
     },
     { cpuThrottle: 4 },
+  );
+  // A 390 x 844 phone at 3 device pixels per CSS pixel: the stage at 1.6 pixels a unit.
+  await withApp(
+    async (session) => {
+      const dpr3 = await firstVisit(session);
+      await session.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const least = await leastPicturePixels(session.page);
+      figures.push(
+        ...firstVisitFigures(3, dpr3, { overFloorMs: 250, bytesKiB: 0, wholeKiB: 1024 }),
+        {
+          name: "DPR 3, every screen: least share of the device pixels it covers that a shown picture's file has",
+          value: least * 100,
+          unit: "%",
+          goal: "≥ 90 %",
+          ok: least >= 0.9,
+        },
+      );
+    },
+    { cpuThrottle: 4, deviceScaleFactor: 3 },
   );
   return figures;
 }

@@ -187,7 +187,7 @@ describe("app frame", () => {
     const held = new Promise<void>((r) => {
       arrive = r;
     });
-    await page.route(/galleta-[^/]*\.png$/, async (route) => {
+    await page.route(/galleta-[^/]*\.(png|webp)$/, async (route) => {
       await held;
       await route.continue();
     });

@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import { frames, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import { offlineCopyDone } from "./picture-pixels";
 
 const browser = useBrowser();
 
@@ -31,7 +32,7 @@ describe("installable offline app", () => {
       const png = await res.body();
       expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(shot.sizes);
     }
-    // Fetched only by the install sheet; the offline copy stays as small as before.
+    // Fetched only by the install sheet; the offline copy leaves them out.
     const worker = await (await page.request.get(new URL("sw.js", page.url()).href)).text();
     expect(worker).not.toContain("screenshots/");
     const csp = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', "content");
@@ -56,10 +57,8 @@ describe("installable offline app", () => {
       const errors: Error[] = [];
       page.on("pageerror", (e) => errors.push(e));
       await page.goto(inject(server));
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      // The worker caches everything on install; wait until it answers for the page.
+      // The worker caches the code on install, the page the pictures it has drawn.
+      await offlineCopyDone(page);
       await page.reload();
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await context.setOffline(true);

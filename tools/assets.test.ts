@@ -109,9 +109,17 @@ function jpegSize(bytes: Buffer): Size {
   throw new Error("no start-of-frame marker");
 }
 
-/** A lossy WebP keeps its size in the VP8 frame header, after the keyframe start code. */
+/** A WebP's size: in the extended header, the lossless bitstream's header or the VP8 frame's. */
 function webpSize(bytes: Buffer): Size {
-  expect(bytes.toString("latin1", 0, 4) + bytes.toString("latin1", 8, 16)).toBe("RIFFWEBPVP8 ");
+  expect(bytes.toString("latin1", 0, 4) + bytes.toString("latin1", 8, 12)).toBe("RIFFWEBP");
+  const chunk = bytes.toString("latin1", 12, 16);
+  if (chunk === "VP8X") return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  if (chunk === "VP8L") {
+    expect(bytes[20], "lossless signature").toBe(0x2f);
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1];
+  }
+  expect(chunk).toBe("VP8 ");
   expect([bytes[23], bytes[24], bytes[25]], "VP8 start code").toEqual([0x9d, 0x01, 0x2a]);
   return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
 }
@@ -132,13 +140,24 @@ describe("images.json", () => {
 
   // A twin left over from an older drawing would show a different picture than its fallback.
   it.each(readdirSync(ASSETS).filter((f) => f.endsWith(".webp")))(
-    "%s is a twin of a listed picture, at its size",
+    "%s is a twin of a listed picture, at its size or twice it",
     (file) => {
-      const named = Object.keys(listed).find((f) => f.replace(/\.\w+$/, ".webp") === file);
+      const [, stem, dense] = /^(.*?)(@2x)?\.webp$/.exec(file) ?? [];
+      const named = Object.keys(listed).find((f) => f.replace(/\.\w+$/, "") === stem);
       expect(named).toBeDefined();
-      expect(webpSize(read(file))).toEqual(listed[named ?? ""]);
+      const [w, h] = listed[named ?? ""];
+      expect(webpSize(read(file))).toEqual(dense ? [2 * w, 2 * h] : [w, h]);
     },
   );
+
+  // Dense screens draw these from their 2x file; the rest are tiled or fill the screen.
+  const ONE_SIZE = ["fondoruleta2.jpg", "mascara.png", "New image.png", "BackgroundSODIMO.png"];
+  it("has a 2x picture of every sprite's picture", () => {
+    const missing = Object.keys(listed).filter(
+      (f) => !ONE_SIZE.includes(f) && !existsSync(join(ASSETS, f.replace(/\.\w+$/, "@2x.webp"))),
+    );
+    expect(missing).toEqual([]);
+  });
 
   it("covers every picture in assets/", () => {
     const pictures = readdirSync(ASSETS).filter((f) => /\.(png|jpg)$/.test(f));

@@ -1,6 +1,6 @@
 // Regenerates every picture, the font, the sound and the icons in assets/ from
 // the drawings in tools/art. Run with `npm run assets`; the output is committed.
-import { copyFileSync, mkdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { appCharacters } from "./art/app-text.mjs";
@@ -15,11 +15,16 @@ import { appFont, FONT_LICENCE } from "./art/font.mjs";
 import { luckPieces } from "./art/gnome.mjs";
 import { icons } from "./art/icons.mjs";
 import { withSerial } from "./art/ogg.mjs";
-import { renderJpeg, renderPng, renderWebp } from "./art/render.mjs";
+import { runPool } from "./art/pool.mjs";
+import { renderPng, renderWebp } from "./art/render.mjs";
 import { encodeMp3, encodeOgg, synthJingle } from "./art/sound.mjs";
 import { digitTiles } from "./art/tiles.mjs";
 
-const webpTwin = (file) => file.replace(/\.\w+$/, ".webp");
+// "BtnHoy.png" has its WebP twin in "BtnHoy.webp" and its twice-as-large picture in
+// "BtnHoy@2x.webp".
+const base = (file) => file.replace(/\.\w+$/, "");
+const twinOf = (file) => `${base(file)}.webp`;
+const denseOf = (file) => `${base(file)}@2x.webp`;
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const ASSETS = join(ROOT, "assets");
@@ -48,16 +53,30 @@ writeFileSync(join(ASSETS, "Nevan.ttf"), await appFont(characters));
 writeFileSync(join(ASSETS, "Nevan.woff2"), await appFont(characters, "woff2"));
 copyFileSync(FONT_LICENCE, join(ASSETS, "Nevan-LICENSE.txt"));
 
-const appIcons = icons();
+// Twins are written afresh, so none is left from a picture that no longer has one.
+for (const file of readdirSync(ASSETS)) if (file.endsWith(".webp")) rmSync(join(ASSETS, file));
 const sizes = {};
-for (const { file, width, height, svg, webp } of [...pictures, ...appIcons]) {
-  const bytes = file.endsWith(".jpg")
-    ? renderJpeg(svg, width, height)
-    : renderPng(svg, width, height);
-  writeFileSync(join(ASSETS, file), bytes);
-  // A WebP twin for the page to offer first; the named file stays for browsers without it.
-  if (webp) writeFileSync(join(ASSETS, webpTwin(file)), renderWebp(svg, width, height));
-  if (!file.startsWith("icons/")) sizes[file] = [width, height];
+const jobs = pictures
+  .filter((p) => !p.webp)
+  .flatMap(({ file, width, height, svg, oneSize }) =>
+    (oneSize ? [1] : [1, 2]).map((scale) => ({ file, svg, width, height, scale })),
+  );
+const rendered = await runPool(new URL("./art/picture-worker.mjs", import.meta.url), jobs);
+jobs.forEach(({ file, scale }, k) => {
+  const { named, webp } = rendered[k].files;
+  if (scale === 1) writeFileSync(join(ASSETS, file), named);
+  if (webp) writeFileSync(join(ASSETS, scale === 1 ? twinOf(file) : denseOf(file)), webp);
+});
+for (const { file, width, height, svg, webp } of pictures) {
+  sizes[file] = [width, height];
+  if (!webp) continue;
+  // The loading picture: lossy WebP first, its PNG for browsers without WebP.
+  writeFileSync(join(ASSETS, file), renderPng(svg, width, height));
+  writeFileSync(join(ASSETS, twinOf(file)), renderWebp(svg, width, height));
+}
+const appIcons = icons();
+for (const { file, width, height, svg } of appIcons) {
+  writeFileSync(join(ASSETS, file), renderPng(svg, width, height));
 }
 const lines = Object.keys(sizes)
   .sort((a, b) => a.localeCompare(b, "en"))

@@ -9,10 +9,13 @@ import { onFirstGesture } from "../platform/first-gesture";
 import { firstPaint } from "../platform/first-paint";
 import { LazySound } from "../platform/lazy-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
+import { keepPicturesOffline } from "../platform/offline-pictures";
 import { PictureCache } from "../platform/picture-cache";
+import { PictureSets } from "../platform/picture-sets";
 import { preload } from "../platform/preload";
 import { RafClock } from "../platform/raf-clock";
 import { WebShare } from "../platform/web-share";
+import { takesWebp } from "../platform/webp-support";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import { createGlobalState } from "../state/global-state";
@@ -29,11 +32,13 @@ import { keepStageFitted } from "../view/stage-fit";
 import { showUpdateNotice } from "../view/update-notice";
 import { firstFramePictures } from "./first-frame";
 import {
+  allPictureSources,
   allPictures,
   allSounds,
+  choosePictureSet,
   fontSources,
   imageSizes,
-  resourceUrl,
+  pictureSources,
   soundSources,
 } from "./resources";
 import { firstScene, laterScenes, scenes } from "./scenes";
@@ -56,6 +61,15 @@ async function main(): Promise<void> {
     VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
   });
   const device = new BrowserDevice();
+  const webp = await takesWebp();
+  // The loading screen's picture, in the file the loading screen took.
+  const housePicture = pictureSources(settings.loading.background, { webp, dense: false })[0].url;
+  // The first screen is drawn from the 1x files, which come sooner; a screen dense enough for
+  // the 2x ones has them swapped in right after it (chosen below, once the stage is fitted).
+  const pictures = new PictureSets(
+    new PictureCache((name) => pictureSources(name, { webp, dense: false })),
+    new PictureCache((name) => pictureSources(name, chosenSet)),
+  );
   // Keys press buttons as a tap would; the game is there before any key is.
   const keyPresses: InputTarget = {
     release: (x, y) => {
@@ -65,7 +79,7 @@ async function main(): Promise<void> {
   };
   const view = new DomView({
     stage,
-    url: resourceUrl,
+    picture: (name) => pictures.source(name),
     spanish: () => state.idioma,
     reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
@@ -77,7 +91,7 @@ async function main(): Promise<void> {
   );
   const ads = chooseAds(build, {
     host: app,
-    housePicture: resourceUrl(settings.loading.background),
+    housePicture,
     presentHouseAd: (url) => houseAd.present(url),
   });
   const sound = new LazySound(() =>
@@ -85,7 +99,6 @@ async function main(): Promise<void> {
   );
   onFirstGesture(window, () => sound.prepare());
   const clock = new RafClock();
-  const pictures = new PictureCache(resourceUrl);
   // The canvas code for pictures to share comes with the later screens, never with the first.
   const cardPicture = () => import("../view/card-picture");
   const download = new FileDownload(document);
@@ -105,9 +118,9 @@ async function main(): Promise<void> {
           cardPicture().then((m) =>
             m.makeCardFile(file, {
               pictures,
-              url: resourceUrl,
+              url: (name) => pictures.source(name).url,
               font: settings.font,
-              fontUrls: fontSources(settings.font),
+              fontUrls: fontSources(settings.font).map((s) => s.url),
             }),
           ),
         save: (file) => download.saveBlob(file.name, file),
@@ -126,6 +139,7 @@ async function main(): Promise<void> {
     game.setViewHeight(h);
     clock.wake();
   });
+  const chosenSet = choosePictureSet(fitting.fit().scale, window.devicePixelRatio, webp);
   bindInput(
     stage,
     fitting.fit,
@@ -159,7 +173,7 @@ async function main(): Promise<void> {
     preload(
       firstPictures,
       pictures,
-      { family: fontFamilyName(settings.font), urls: fontSources(settings.font) },
+      { family: fontFamilyName(settings.font), sources: fontSources(settings.font) },
       loading.progress,
     ),
     minimum,
@@ -178,7 +192,21 @@ async function main(): Promise<void> {
       setTimeout(() => {
         for (const load of [...Object.values(laterScenes), cardPicture])
           void load().catch(() => {});
-        void pictures.load(allPictures().filter((p) => !firstPictures.includes(p)));
+        const names = allPictures();
+        // The pictures on screen change to their 2x files in one go, at the same size: no shift
+        // and no blank frame.
+        const shown = chosenSet.dense
+          ? pictures.densify(firstPictures).then(() => view.refreshPictures())
+          : Promise.resolve();
+        const rest = pictures.load(names.filter((p) => !firstPictures.includes(p)));
+        void Promise.all([shown, rest])
+          .then(() =>
+            keepPicturesOffline(
+              names.map((name) => pictures.source(name).url),
+              names.flatMap((name) => allPictureSources(name).map((s) => s.url)),
+            ),
+          )
+          .catch(() => {});
       }),
     ),
   );

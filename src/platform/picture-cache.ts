@@ -1,20 +1,37 @@
 import type { PictureLoader } from "../runtime/ports";
 
+/** One file of a picture and how many of its pixels span a stage unit. */
+export interface PictureSource {
+  url: string;
+  density: number;
+}
+
 /**
- * Pictures fetched and decoded once, by name. The decoded images are kept, so the browser keeps
- * them ready to paint.
+ * Pictures fetched and decoded once, by name, each from the first of its sources that can be
+ * had. The decoded images are kept, so the browser keeps them ready to paint.
  */
 export class PictureCache implements PictureLoader {
   private readonly decoded = new Set<string>();
   private readonly loading = new Map<string, Promise<void>>();
-  private readonly images = new Map<string, HTMLImageElement>();
+  private readonly taken = new Map<string, { source: PictureSource; img: HTMLImageElement }>();
+  private readonly listed = new Map<string, readonly PictureSource[]>();
 
-  constructor(private readonly url: (name: string) => string) {}
+  /** `sources(name)`: a picture's files, the preferred one first. */
+  constructor(private readonly sources: (name: string) => readonly PictureSource[]) {}
+
+  /** The file a picture is drawn from: the one that decoded, else the preferred one. */
+  source(name: string): PictureSource {
+    return this.taken.get(name)?.source ?? this.sourcesOf(name)[0];
+  }
+
+  /** Whether this picture is decoded, or has failed in every source. */
+  has(name: string): boolean {
+    return this.decoded.has(name);
+  }
 
   /** The decoded picture of that name, for drawing on a canvas; none for one that failed. */
   image(name: string): HTMLImageElement | undefined {
-    const img = this.images.get(name);
-    return this.decoded.has(name) && img && img.naturalWidth > 0 ? img : undefined;
+    return this.taken.get(name)?.img;
   }
 
   ready(pictures: readonly string[]): boolean {
@@ -28,18 +45,37 @@ export class PictureCache implements PictureLoader {
   private one(name: string): Promise<void> {
     let loading = this.loading.get(name);
     if (!loading) {
-      const img = new Image();
-      img.src = this.url(name);
-      this.images.set(name, img);
-      // A picture that cannot be had counts as done: its scene still starts.
-      loading = img
-        .decode()
-        .catch(() => {})
-        .then(() => {
-          this.decoded.add(name);
-        });
+      // A picture that cannot be had from any source counts as done: its scene still starts.
+      loading = this.firstDecoded(this.sourcesOf(name)).then((got) => {
+        if (got) this.taken.set(name, got);
+        this.decoded.add(name);
+      });
       this.loading.set(name, loading);
     }
     return loading;
+  }
+
+  // Asked for at every draw of a sprite: worked out once a picture.
+  private sourcesOf(name: string): readonly PictureSource[] {
+    let sources = this.listed.get(name);
+    if (!sources) {
+      sources = this.sources(name);
+      this.listed.set(name, sources);
+    }
+    return sources;
+  }
+
+  private async firstDecoded(sources: readonly PictureSource[]) {
+    for (const source of sources) {
+      const img = new Image();
+      img.src = source.url;
+      try {
+        await img.decode();
+        if (img.naturalWidth > 0) return { source, img };
+      } catch {
+        // The next source, if there is one.
+      }
+    }
+    return null;
   }
 }

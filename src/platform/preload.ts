@@ -1,13 +1,13 @@
-import type { PictureCache } from "./picture-cache";
+import type { PictureSets } from "./picture-sets";
 
 /**
- * Loads the pictures and the font, reporting the share done after each; failures still count. The
- * font's files go in order of preference, each tried when the one before cannot be used.
+ * Loads the pictures and the font, reporting the share done after each; failures still count.
+ * The font's sources carry their formats, so the browser fetches only the first it can use.
  */
 export async function preload(
   pictures: readonly string[],
-  cache: PictureCache,
-  font: { family: string; urls: readonly string[] },
+  cache: PictureSets,
+  font: { family: string; sources: readonly { url: string; format: string }[] },
   onProgress: (share: number) => void,
 ): Promise<void> {
   const total = pictures.length + 1;
@@ -15,7 +15,9 @@ export async function preload(
   const tick = () => onProgress(++done / total);
   const loadFont = async () => {
     try {
-      const src = font.urls.map((url) => `url("${encodeURI(url)}")`).join();
+      const src = font.sources
+        .map((s) => `url("${encodeURI(s.url)}") format("${s.format}")`)
+        .join();
       const face = new FontFace(font.family, src);
       document.fonts.add(await face.load());
     } catch {

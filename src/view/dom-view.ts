@@ -140,6 +140,11 @@ export class DomView<G> implements GameListener<G> {
     moveFocusOffDisabled(this.o.stage);
   }
 
+  /** Draws every picture again from the file it is now drawn from. */
+  refreshPictures(): void {
+    for (const d of this.drawn.values()) d.rendered.draw();
+  }
+
   /** Browsers only let a script close a window it opened; elsewhere this screen stays. */
   ended(): void {
     this.scene = null;

@@ -133,7 +133,8 @@ function loadingScreen() {
 
 export function backdrops() {
   return [
-    { file: "fondoruleta2.jpg", width: TILE, height: TILE, svg: casinoTile() },
+    // Tiled behind everything at its own size: a texture, never looked at closely.
+    { file: "fondoruleta2.jpg", width: TILE, height: TILE, svg: casinoTile(), oneSize: true },
     { file: "BackgroundSODIMO.png", width: 720, height: 1280, svg: loadingScreen(), webp: true },
   ];
 }

@@ -154,8 +154,9 @@ function ballPanel() {
 export function boards() {
   return [
     { file: "pizarra.jpg", width: 700, height: 680, svg: board() },
-    { file: "mascara.png", width: 32, height: 32, svg: flatTile(navy.dark, 0.7) },
-    { file: "New image.png", width: 32, height: 32, svg: flatTile(white, 0.18) },
+    // Flat tints, tiled: more pixels would show nothing more.
+    { file: "mascara.png", width: 32, height: 32, svg: flatTile(navy.dark, 0.7), oneSize: true },
+    { file: "New image.png", width: 32, height: 32, svg: flatTile(white, 0.18), oneSize: true },
     { file: "fondoNumero.png", width: 680, height: 420, svg: ballPanel() },
   ];
 }

@@ -26,8 +26,12 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
         el.dataset.animation = v;
       });
       if (role === "button") writeButtonState(set, el, inst);
-      set("src", inst.image, (v) => {
-        img.src = ctx.url(v);
+      const { url, density } = ctx.picture(inst.image);
+      set("src", url, () => {
+        img.src = url;
+        // Its density declared: the stage's scale hides from tools that the box is drawn smaller
+        // or larger than its CSS size, so only this tells them how many pixels a unit gets.
+        img.srcset = `${url} ${density}x`;
       });
       set("size", `${inst.width}x${inst.height} ${left} ${top} ${right} ${bottom}`, () => {
         el.style.width = `${right - left}px`;

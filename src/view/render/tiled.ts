@@ -6,7 +6,7 @@ export const renderTiled: Renderer<TiledSprite> = (inst, ctx) => {
   const el = document.createElement("div");
   // The URL comes encoded already ("New image.png" holds a space); only the CSS string's own
   // quote and backslash need escaping.
-  const url = ctx.url(inst.image).replace(/["\\]/g, "\\$&");
+  const url = ctx.picture(inst.image).url.replace(/["\\]/g, "\\$&");
   el.style.backgroundImage = `url("${url}")`;
   el.setAttribute("aria-hidden", "true");
   const set = changeWriter();

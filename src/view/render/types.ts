@@ -1,7 +1,7 @@
 /** What every renderer may use from the view. */
 export interface RenderContext {
-  /** URL of a resource by its name. */
-  url(resource: string): string;
+  /** The file a picture is drawn from, and how many of its pixels span a stage unit. */
+  picture(name: string): { url: string; density: number };
   /** The display language: true for Spanish. */
   spanish(): boolean;
   /** The user asked for less motion: shakes and confetti are not played. */

@@ -1,0 +1,51 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+
+/** How many pictures the app has: the page keeps one file of each offline. */
+export const PICTURE_COUNT = Object.keys(
+  JSON.parse(readFileSync(new URL("../assets/images.json", import.meta.url), "utf8")),
+).length;
+
+/**
+ * Waits until the service worker has its copy and the page has put a file of every picture in
+ * the pictures cache: from then on the app runs offline.
+ */
+export async function offlineCopyDone(page: Page): Promise<void> {
+  const done = () =>
+    page.evaluate(async (count) => {
+      const registration = await navigator.serviceWorker.ready;
+      const held = await (await caches.open("pictures")).keys();
+      return registration.active?.state === "activated" && held.length >= count;
+    }, PICTURE_COUNT);
+  for (let tries = 0; !(await done()); tries++) {
+    if (tries > 240) throw new Error("the offline copy was never complete");
+    await page.waitForTimeout(250);
+  }
+}
+
+export interface PicturePixels {
+  url: string;
+  /** The file's width in pixels over the device pixels its box spans on screen. */
+  share: number;
+}
+
+/** Every picture the stage shows, with how well its file's pixels cover the screen's. */
+export function picturePixels(page: Page): Promise<PicturePixels[]> {
+  return page.evaluate(async () => {
+    const shown = [...document.querySelectorAll<HTMLImageElement>("#stage img")].filter(
+      (img) => img.checkVisibility() && img.getBoundingClientRect().width > 0,
+    );
+    return Promise.all(
+      shown.map(async (img) => {
+        // One whose file is still on its way has chosen it only once it is decoded.
+        await img.decode().catch(() => {});
+        // A fresh image without the declared density: its natural width is the file's own.
+        const file = new Image();
+        file.src = img.currentSrc;
+        await file.decode().catch(() => {});
+        const covered = img.getBoundingClientRect().width * window.devicePixelRatio;
+        return { url: img.currentSrc, share: file.naturalWidth / covered };
+      }),
+    );
+  });
+}
