@@ -62,9 +62,16 @@ export async function openApp(
 
 /** Runs the fake clock past the loading screen until the named scene is up. */
 export async function waitForScene(page: Page, name: string, ms = 2500): Promise<void> {
-  for (let waited = 0; waited < 10_000; waited += ms) {
+  // Past the loading screen's floor what is left is real work (pictures decoded, the font), which
+  // a busy machine may take longer over: then the clock moves a frame at a time as real time passes.
+  const deadline = Date.now() + 30_000;
+  for (let waited = 0; Date.now() < deadline; waited += ms) {
     if ((await scene(page)) === name) return;
-    await page.clock.runFor(ms);
+    if (waited < 10_000) await page.clock.runFor(ms);
+    else {
+      await new Promise((r) => setTimeout(r, 50));
+      await page.clock.runFor(17);
+    }
   }
   throw new Error(`scene ${name} never started; it is ${await scene(page)}`);
 }
