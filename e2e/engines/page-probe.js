@@ -38,9 +38,23 @@
       return share(data);
     };
   }
+  // The texts the app saves as files (the history's CSV), read back whole.
+  const savedTexts = [];
+  const seeText = (file) => {
+    if (!(file instanceof Blob) || !file.type.startsWith("text/")) return;
+    const seen = { type: file.type, text: "" };
+    savedTexts.push(seen);
+    // Decoded with any byte-order mark kept, as a spreadsheet program reads it.
+    file
+      .arrayBuffer()
+      .then((bytes) =>
+        Object.assign(seen, { text: new TextDecoder("utf-8", { ignoreBOM: true }).decode(bytes) }),
+      );
+  };
   const objectUrl = URL.createObjectURL.bind(URL);
   URL.createObjectURL = (thing) => {
     seePicture(thing);
+    seeText(thing);
     return objectUrl(thing);
   };
 
@@ -97,6 +111,7 @@
       date: [new Date().getDate(), new Date().getMonth() + 1, new Date().getFullYear()],
       swReady,
       pictures: handedPictures,
+      texts: savedTexts,
       controlled: !!navigator.serviceWorker?.controller,
       errors: [...errors, ...(window.appErrors ?? []).map(String)],
     };

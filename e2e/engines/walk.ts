@@ -29,6 +29,8 @@ interface Seen {
   swReady: boolean;
   /** PNG files handed to the share sheet or to a download, with their size once decoded. */
   pictures: { name: string; type: string; width: number; height: number }[];
+  /** Texts saved as files, such as the history's CSV. */
+  texts: { type: string; text: string }[];
   controlled: boolean;
   errors: string[];
 }
@@ -221,7 +223,7 @@ export const WALK: Step[] = [
     },
   },
   {
-    name: "the draw: a preset drawn, sorted, shared or copied, the history opened and closed",
+    name: "the draw: a preset drawn, sorted, shared or copied, the history opened, exported and closed",
     async run(p) {
       await p.press("BtnGenerar");
       await p.onScene("Cruz2");
@@ -250,6 +252,17 @@ export const WALK: Step[] = [
         "this draw in the history",
         history.objects.Historial,
       );
+      await p.press("BtnExportar");
+      // A byte-order mark, a header and this draw's row.
+      const saved = await p.until("the history's CSV", (x) =>
+        x.texts.some((t) => t.type.startsWith("text/csv") && t.text !== ""),
+      );
+      const csv = saved.texts.find((t) => t.type.startsWith("text/csv"))?.text ?? "";
+      const rows = csv
+        .replace(/^\uFEFF/, "")
+        .trim()
+        .split(/\r?\n/);
+      check(csv.startsWith("\uFEFF") && rows.length === 2, "a CSV of this draw", rows);
       await p.press("BtnCerrarHistorial");
       await p.until("history closed", (x) => !x.layers.Historial);
     },
