@@ -4,7 +4,7 @@ import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
-import { focusTitle, keepFocus, moveFocusOffDisabled } from "./focus";
+import { focusTitle, keepFocus } from "./focus";
 import { type InputTarget, pressInstance } from "./input";
 import { ModalLayer } from "./modal-layer";
 import { RENDERERS } from "./render";
@@ -137,7 +137,6 @@ export class DomView<G> implements GameListener<G> {
     }
     for (const inst of changes.drawn) this.draw(inst);
     if (changes.layers) for (const modal of this.modals) modal.update(this.o.stage);
-    moveFocusOffDisabled(this.o.stage);
   }
 
   /** Draws every picture again from the file it is now drawn from. */

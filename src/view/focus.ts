@@ -15,22 +15,6 @@ export function focusFirst(root: HTMLElement): void {
   root.querySelector<HTMLElement>(USABLE)?.focus({ preventScroll: true });
 }
 
-/**
- * A control that stops working while it has focus (a button just disabled) hands focus on to the
- * next one in its layer that works, or the first, so the keyboard is never left on a dead end.
- */
-export function moveFocusOffDisabled(root: HTMLElement): void {
-  const at = document.activeElement;
-  if (!(at instanceof HTMLElement) || at.getAttribute("aria-disabled") !== "true") return;
-  if (!root.contains(at)) return;
-  const layer = at.closest<HTMLElement>(".layer") ?? root;
-  const usable = [...layer.querySelectorAll<HTMLElement>(USABLE)];
-  const next =
-    usable.find((el) => at.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) ??
-    usable[0];
-  next?.focus({ preventScroll: true });
-}
-
 /** What a control that goes may hand focus on to: a control, or a text with words in it. */
 const SUCCESSOR = `${FOCUSABLE}, .text`;
 
@@ -40,13 +24,19 @@ const reachable = (el: HTMLElement) =>
   el.checkVisibility() &&
   (el.matches(FOCUSABLE) || (el.textContent ?? "").trim() !== "");
 
+/** Focus on it does something: it is there, and it is not a button that stopped working. */
+const usable = (el: HTMLElement) => reachable(el) && el.getAttribute("aria-disabled") !== "true";
+
+const usableControl = (el: HTMLElement) => usable(el) && el.matches(FOCUSABLE);
+
 /**
- * Runs `change` (a frame drawn), and if it took away the control that had focus, removed or
- * hidden, moves focus on to what follows it on the screen, so that the keyboard and the screen
- * reader stay where the user was rather than fall to the page: the next control or text (a
- * text takes focus for that while; the cookie's phrase after the cookie), or else the last one
- * before it. Focus the change moved somewhere itself stays there. Returns where focus was
- * handed on to, if anywhere.
+ * Runs `change` (a frame drawn), and if it took away the control that had focus, moves focus on
+ * to what follows it on the screen, so that the keyboard and the screen reader stay where the
+ * user was rather than fall to the page or rest on a dead end. A control removed or hidden hands
+ * on to the next control or text (a text takes focus for that while; the cookie's phrase after
+ * the cookie); one that is still there but stopped working (a button just disabled), to the next
+ * control that works; either way else to the last one before it. Focus the change moved
+ * somewhere itself stays there. Returns where focus was handed on to, if anywhere.
  */
 export function keepFocus(root: HTMLElement, change: () => void): HTMLElement | null {
   const was = document.activeElement;
@@ -58,9 +48,10 @@ export function keepFocus(root: HTMLElement, change: () => void): HTMLElement | 
   const at = around.indexOf(was);
   change();
   const now = document.activeElement;
-  if (now && now !== document.body && (now !== was || reachable(was))) return null;
+  if (now && now !== document.body && (now !== was || usable(was))) return null;
+  const takes = reachable(was) ? usableControl : usable;
   const next = [...around.slice(at + 1), ...around.slice(0, Math.max(at, 0)).reverse()].find(
-    reachable,
+    takes,
   );
   if (!next) return null;
   if (!next.matches(FOCUSABLE)) next.tabIndex = -1;
