@@ -50,9 +50,7 @@ export function keepFocus(root: HTMLElement, change: () => void): HTMLElement | 
   const now = document.activeElement;
   if (now && now !== document.body && (now !== was || usable(was))) return null;
   const takes = reachable(was) ? usableControl : usable;
-  const next = [...around.slice(at + 1), ...around.slice(0, Math.max(at, 0)).reverse()].find(
-    takes,
-  );
+  const next = [...around.slice(at + 1), ...around.slice(0, Math.max(at, 0)).reverse()].find(takes);
   if (!next) return null;
   if (!next.matches(FOCUSABLE)) next.tabIndex = -1;
   next.focus({ preventScroll: true });
