@@ -65,6 +65,10 @@ export async function waitForScene(page: Page, name: string, ms = 2500): Promise
   // Past the loading screen's floor what is left is real work (pictures decoded, the font), which
   // a busy machine may take longer over: then the clock moves a frame at a time as real time passes.
   const deadline = Date.now() + 30_000;
+  // The loading bar fills in real time as the first screen's files arrive, while its floor runs
+  // on the page's clock: waiting for the bar first keeps a phone's order, the files before the
+  // floor, so the frames run below start the scene and the loads that follow its first frame.
+  await page.locator('#loading:not([aria-valuenow="100"])').waitFor({ state: "detached" });
   for (let waited = 0; Date.now() < deadline; waited += ms) {
     if ((await scene(page)) === name) return;
     if (waited < 10_000) await page.clock.runFor(ms);

@@ -60,6 +60,26 @@ describe("app frame", () => {
     await context.close();
   });
 
+  // On the real clock, as above: the loading screen is painted before the start-up asks the
+  // network for anything, so on a slow phone it shows at once.
+  it("asks for the first screen's pictures and font only once the loading screen is painted", async () => {
+    const context = await browser().newContext({ viewport: PHONE, serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(inject("baseUrl"));
+    await page.locator('#stage[data-scene="Hoy"]').waitFor({ timeout: 10_000 });
+    const { paint, asked } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-paint")[0].startTime,
+      asked: performance
+        .getEntriesByType("resource")
+        .filter((r) => /\.(webp|png|jpg|woff2)$/.test(r.name))
+        .filter((r) => !/BackgroundSODIMO|fondoruleta2|-icon-/.test(r.name))
+        .map((r) => ({ name: r.name.split("/").pop(), start: r.startTime })),
+    }));
+    expect(asked.length).toBeGreaterThan(10);
+    expect(asked.filter((r) => r.start < paint)).toEqual([]);
+    await context.close();
+  });
+
   it("moves between the scenes by real taps and ends on Close", async () => {
     const { page, errors, context } = await openApp(browser());
     await waitForScene(page, "Hoy");

@@ -51,6 +51,9 @@ function element(id: string): HTMLElement {
 }
 
 async function main(): Promise<void> {
+  // The loading screen is on screen before the start-up takes the main thread and the network:
+  // on a slow phone it shows at once, and the 1.5 s it stays hides the wait.
+  const shown = await firstPaint();
   const app = element("app");
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
@@ -152,11 +155,8 @@ async function main(): Promise<void> {
   showPresses(app);
 
   const loading = loadingScreen(element("loading"));
-  const minimum = firstPaint().then(
-    (shown) =>
-      new Promise((r) =>
-        setTimeout(r, shown + settings.loading.minimumSeconds * 1000 - performance.now()),
-      ),
+  const minimum = new Promise((r) =>
+    setTimeout(r, shown + settings.loading.minimumSeconds * 1000 - performance.now()),
   );
   // Only what the first frame shows holds up the start: a trial of that frame tells which.
   const firstPictures = firstFramePictures(
