@@ -1,5 +1,6 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
+import { median } from "./median";
 
 // The script runs without --expose-gc; this is the documented way to switch it on from inside.
 setFlagsFromString("--expose-gc");
@@ -7,11 +8,6 @@ const collectGarbage = runInNewContext("gc") as () => void;
 
 /** Keeps results reachable so the engine cannot drop the work that produced them. */
 let sink: unknown;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Median over samples of the mean time of one call, in microseconds; the first sample warms up. */
 export function microsPerCall(call: () => unknown, callsPerSample: number, samples = 21): number {

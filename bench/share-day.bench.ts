@@ -1,5 +1,6 @@
 import { sceneUp, withApp } from "./browser-session";
 import type { Figure } from "./figure";
+import { median } from "./median";
 
 const TIMES = 7;
 
@@ -19,8 +20,6 @@ interface Noted {
   shares: [number, number][];
   tasks: [number, number][];
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** From a tap on the Cross screen's share button to the sheet holding the day's picture. */
 export async function run(): Promise<Figure[]> {

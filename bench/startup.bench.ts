@@ -4,10 +4,12 @@ import type { CDPSession, Page } from "playwright-core";
 import { offlineCopyDone, picturePixels } from "../e2e/picture-pixels";
 import { type AppSession, sceneUp, withApp } from "./browser-session";
 import type { Figure } from "./figure";
+import { median } from "./median";
 
 const LOADING_FLOOR_MS = 1500;
 // What the app shipped before its later features; they are to fit within it.
 const JS_GOAL_KIB = 34.7;
+const REPEAT_VISITS = 5;
 
 // A slow phone on a slow network: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up.
 const PHONE_NETWORK = {
@@ -204,7 +206,11 @@ export async function run(): Promise<Figure[]> {
       const { page, cdp, baseUrl } = session;
       // The offline copy is complete before the repeat visit.
       const dpr1 = await firstVisit(session);
-      const repeat = await visit(page, baseUrl);
+      // A repeat visit is a few tens of milliseconds past the floor, which one sample on a
+      // throttled CPU moves by a tenth either way: the middle of five.
+      const repeats: number[] = [];
+      for (let i = 0; i < REPEAT_VISITS; i++) repeats.push((await visit(page, baseUrl)).overFloor);
+      const repeat = median(repeats);
       figures.push(
         {
           name: "first visit, phone profile: loading screen's first paint after navigation",
@@ -215,11 +221,11 @@ export async function run(): Promise<Figure[]> {
         },
         ...firstVisitFigures(1, dpr1, { overFloorMs: 150, bytesKiB: 200, wholeKiB: 600 }),
         {
-          name: "repeat visit, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor",
-          value: repeat.overFloor,
+          name: "repeat visit, phone profile: Today drawn after the loading screen's first paint, past the 1.5 s floor (median of 5)",
+          value: repeat,
           unit: "ms",
           goal: "≤ 50 ms",
-          ok: repeat.overFloor <= 50,
+          ok: repeat <= 50,
         },
       );
       await cdp.send("Network.emulateNetworkConditions", {
