@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy } from "./deploy/content-policy.ts";
 import { hostPages } from "./deploy/host-pages.ts";
+import { inlineStylesheet } from "./deploy/inline-stylesheet.ts";
 
 const THEME = "#0b1d3a";
 // The loading screen's picture, which the house interstitial shows too.
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   plugins: [
+    inlineStylesheet(),
     contentSecurityPolicy(mode),
     hostPages(),
     VitePWA({

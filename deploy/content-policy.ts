@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { loadEnv, type Plugin } from "vite";
 
 // Origins the ad network's interstitial script, frames and beacons come from.
@@ -12,15 +13,23 @@ const AD_ORIGINS = [
 /** File in the build that nginx includes to send the policy as a header. */
 const NGINX_POLICY_FILE = "nginx-policy.conf";
 
-/** A strict Content-Security-Policy for the built page; the ad origins only when ads are on. */
-function contentPolicy(mode: string): string {
+/** The policy's source for an inline style block: its hash, so no other inline style runs. */
+function styleHash(css: string): string {
+  return `'sha256-${createHash("sha256").update(css).digest("base64")}'`;
+}
+
+/**
+ * A strict Content-Security-Policy for the built page; the ad origins only when ads are on, and
+ * the page's own style blocks by their hashes.
+ */
+function contentPolicy(mode: string, styles: readonly string[]): string {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const ads = env.VITE_AD_PROVIDER === "adsense" && env.VITE_AD_PUBLISHER_ID ? AD_ORIGINS : [];
   const extra = ads.length ? ` ${ads.join(" ")}` : "";
   return [
     "default-src 'self'",
     `script-src 'self'${extra}`,
-    "style-src 'self'",
+    ["style-src 'self'", ...styles.map(styleHash)].join(" "),
     `img-src 'self' data: blob:${extra}`,
     "font-src 'self'",
     "media-src 'self' data: blob:",
@@ -36,27 +45,39 @@ function contentPolicy(mode: string): string {
 
 /**
  * The policy as a meta tag, for hosts that cannot set headers, and as an nginx header line,
- * which can also forbid framing: a meta policy cannot.
+ * which can also forbid framing: a meta policy cannot. Both are made from the finished page,
+ * after every other change to it, so that its style blocks are the ones hashed.
  */
 export function contentSecurityPolicy(mode: string): Plugin {
-  const policy = contentPolicy(mode);
+  let policy = contentPolicy(mode, []);
   return {
     name: "content-security-policy",
     apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
-        injectTo: "head-prepend",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1]);
+        policy = contentPolicy(mode, styles);
+        return [
+          {
+            tag: "meta",
+            attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+            injectTo: "head-prepend",
+          },
+        ];
       },
-    ],
-    generateBundle() {
-      const header = `${policy}; frame-ancestors 'none'`;
-      this.emitFile({
-        type: "asset",
-        fileName: NGINX_POLICY_FILE,
-        source: `add_header Content-Security-Policy "${header}" always;\n`,
-      });
+    },
+    generateBundle: {
+      order: "post",
+      handler() {
+        const header = `${policy}; frame-ancestors 'none'`;
+        this.emitFile({
+          type: "asset",
+          fileName: NGINX_POLICY_FILE,
+          source: `add_header Content-Security-Policy "${header}" always;\n`,
+        });
+      },
     },
   };
 }

@@ -33,8 +33,8 @@ describe("app frame", () => {
     await context.close();
   });
 
-  // Paint timing runs on the real clock, so this one does too. The stylesheet comes late, as on a
-  // slow link, and the page paints long after navigation began.
+  // Paint timing runs on the real clock, so this one does too. The page comes late, as on a slow
+  // link, and paints long after navigation began.
   it("counts the loading screen's 1.5 s from its first paint", async () => {
     const context = await browser().newContext({ viewport: PHONE, serviceWorkers: "block" });
     await context.addInitScript(`
@@ -45,7 +45,7 @@ describe("app frame", () => {
       }).observe(document, { subtree: true, childList: true, attributes: true });
     `);
     const page = await context.newPage();
-    await page.route("**/*.css", async (route) => {
+    await page.route(inject("baseUrl"), async (route) => {
       await new Promise((r) => setTimeout(r, 800));
       await route.continue();
     });

@@ -68,7 +68,6 @@ describe("the build behind nginx", () => {
       ["android-icon-192.png", "image/png", "public, max-age=86400", false],
       ["screenshots/narrow-en.png", "image/png", "public, max-age=86400", false],
       [asset(".js"), "text/javascript", HASHED, true],
-      [asset(".css"), "text/css", HASHED, true],
       [asset(".ttf"), "font/ttf", HASHED, true],
       [asset(".ogg"), "audio/ogg", HASHED, false],
       [asset(".mp3"), "audio/mpeg", HASHED, false],

@@ -39,6 +39,12 @@ describe("installable offline app", () => {
     expect(csp).toContain("script-src 'self'");
     expect(csp).not.toContain("unsafe-inline");
     expect(await page.locator("script:not([src])").count()).toBe(0);
+    // The stylesheet is in the page, allowed by its hash alone, and in force.
+    expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
+    expect(csp).toMatch(/style-src 'self' 'sha256-[\w+/]+=*';/);
+    expect(await page.locator("#app").evaluate((el) => getComputedStyle(el).position)).toBe(
+      "fixed",
+    );
     await context.close();
   });
 
