@@ -57,7 +57,7 @@ export function contentSecurityPolicy(mode: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html) {
-        const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1]);
+        const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
         policy = contentPolicy(mode, styles);
         return [
           {

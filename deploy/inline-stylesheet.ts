@@ -20,7 +20,11 @@ export function inlineStylesheet(): Plugin {
             const sheet = bundle[file];
             if (sheet?.type !== "asset") return tag;
             delete bundle[file];
-            return `<style>${String(sheet.source).trim()}</style>`;
+            const css =
+              typeof sheet.source === "string"
+                ? sheet.source
+                : new TextDecoder().decode(sheet.source);
+            return `<style>${css.trim()}</style>`;
           },
         );
       },
