@@ -60,17 +60,25 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** Runs the fake clock past the loading screen until the named scene is up. */
+/**
+ * Runs the fake clock past the loading screen until the named scene is up, and a few frames into
+ * it: what a scene loads after its first frame starts then, long before a finger could tap.
+ */
 export async function waitForScene(page: Page, name: string, ms = 2500): Promise<void> {
   // Past the loading screen's floor what is left is real work (pictures decoded, the font), which
   // a busy machine may take longer over: then the clock moves a frame at a time as real time passes.
   const deadline = Date.now() + 30_000;
-  // The loading bar fills in real time as the first screen's files arrive, while its floor runs
-  // on the page's clock: waiting for the bar first keeps a phone's order, the files before the
-  // floor, so the frames run below start the scene and the loads that follow its first frame.
-  await page.locator('#loading:not([aria-valuenow="100"])').waitFor({ state: "detached" });
+  // The start-up waits for the loading screen's frames, on the page's clock, and then its files
+  // arrive in real time while the floor runs on the page's clock. Frames a few at a time until
+  // the bar is full keep a phone's order, the files before the floor, so the frames run below
+  // start the scene and the loads that follow its first frame.
+  const filling = page.locator('#loading:not([aria-valuenow="100"])');
+  while (Date.now() < deadline && (await filling.count()) > 0) {
+    await page.clock.runFor(17);
+    await new Promise((r) => setTimeout(r, 20));
+  }
   for (let waited = 0; Date.now() < deadline; waited += ms) {
-    if ((await scene(page)) === name) return;
+    if ((await scene(page)) === name) return frames(page, 3);
     if (waited < 10_000) await page.clock.runFor(ms);
     else {
       await new Promise((r) => setTimeout(r, 50));

@@ -51,9 +51,11 @@ function element(id: string): HTMLElement {
 }
 
 async function main(): Promise<void> {
-  // The loading screen is on screen before the start-up takes the main thread and the network:
-  // on a slow phone it shows at once, and the 1.5 s it stays hides the wait.
-  const shown = await firstPaint();
+  // The loading screen, its picture included, is on screen before the start-up takes the main
+  // thread and the network: on a slow phone it shows at once, and the 1.5 s it stays hides the
+  // wait. The 1.5 s count from its first paint.
+  const loading = loadingScreen(element("loading"));
+  const [shown] = await Promise.all([firstPaint(), loading.shown()]);
   const app = element("app");
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
@@ -154,7 +156,6 @@ async function main(): Promise<void> {
   bindRovingFocus(stage);
   showPresses(app);
 
-  const loading = loadingScreen(element("loading"));
   const minimum = new Promise((r) =>
     setTimeout(r, shown + settings.loading.minimumSeconds * 1000 - performance.now()),
   );

@@ -1,7 +1,15 @@
 export interface LoadingScreen {
+  /** Settles once its picture is on screen, or has failed to come. */
+  shown(): Promise<void>;
   progress(share: number): void;
   remove(): void;
 }
+
+/** Settles after the frame after the next one has begun: the next one is painted by then. */
+const framePainted = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+  );
 
 /**
  * The loading screen is in the page itself, so it shows before any script has run; this drives
@@ -9,7 +17,13 @@ export interface LoadingScreen {
  */
 export function loadingScreen(screen: HTMLElement): LoadingScreen {
   const fill = screen.querySelector<HTMLElement>(".loading-bar > div");
+  const picture = screen.querySelector("img");
   return {
+    async shown() {
+      // Decoded, it is drawn in the next frame.
+      await picture?.decode().catch(() => {});
+      await framePainted();
+    },
     progress(share) {
       const pct = Math.round(Math.max(0, Math.min(1, share)) * 100);
       if (fill) fill.style.width = `${pct}%`;
