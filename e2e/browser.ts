@@ -68,10 +68,9 @@ export async function waitForScene(page: Page, name: string, ms = 2500): Promise
   // Past the loading screen's floor what is left is real work (pictures decoded, the font), which
   // a busy machine may take longer over: then the clock moves a frame at a time as real time passes.
   const deadline = Date.now() + 30_000;
-  // The start-up waits for the loading screen's frames, on the page's clock, and then its files
-  // arrive in real time while the floor runs on the page's clock. Frames a few at a time until
-  // the bar is full keep a phone's order, the files before the floor, so the frames run below
-  // start the scene and the loads that follow its first frame.
+  // The start-up waits for the loading screen's frames, which run on the page's clock, and then
+  // its files come in real time, while the floor runs on the page's clock. Frames a few at a time
+  // until the bar is full keep a phone's order: the files before the floor.
   const filling = page.locator('#loading:not([aria-valuenow="100"])');
   while (Date.now() < deadline && (await filling.count()) > 0) {
     await page.clock.runFor(17);

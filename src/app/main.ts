@@ -53,7 +53,7 @@ function element(id: string): HTMLElement {
 async function main(): Promise<void> {
   // The loading screen, its picture included, is on screen before the start-up takes the main
   // thread and the network: on a slow phone it shows at once, and the 1.5 s it stays hides the
-  // wait. The 1.5 s count from its first paint.
+  // wait. Its 1.5 s are counted from its first paint.
   const loading = loadingScreen(element("loading"));
   const [shown] = await Promise.all([firstPaint(), loading.shown()]);
   const app = element("app");
