@@ -23,6 +23,7 @@ import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
+import { framePainted } from "../view/frame-painted";
 import { HouseInterstitial } from "../view/house-interstitial";
 import { bindInput, type InputTarget } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
@@ -188,29 +189,24 @@ async function main(): Promise<void> {
   // The other screens' code and pictures once the first frame is on screen (the frame after it
   // has begun), so that their loading never delays it. A screen entered before its code or
   // pictures are here waits for them on a black screen.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        for (const load of [...Object.values(laterScenes), cardPicture])
-          void load().catch(() => {});
-        const names = allPictures();
-        // The pictures on screen change to their 2x files in one go, at the same size: no shift
-        // and no blank frame.
-        const shown = chosenSet.dense
-          ? pictures.densify(firstPictures).then(() => view.refreshPictures())
-          : Promise.resolve();
-        const rest = pictures.load(names.filter((p) => !firstPictures.includes(p)));
-        void Promise.all([shown, rest])
-          .then(() =>
-            keepPicturesOffline(
-              names.map((name) => pictures.source(name).url),
-              names.flatMap((name) => allPictureSources(name).map((s) => s.url)),
-            ),
-          )
-          .catch(() => {});
-      }),
-    ),
-  );
+  void framePainted().then(() => {
+    for (const load of [...Object.values(laterScenes), cardPicture]) void load().catch(() => {});
+    const names = allPictures();
+    // The pictures on screen change to their 2x files in one go, at the same size: no shift
+    // and no blank frame.
+    const shown = chosenSet.dense
+      ? pictures.densify(firstPictures).then(() => view.refreshPictures())
+      : Promise.resolve();
+    const rest = pictures.load(names.filter((p) => !firstPictures.includes(p)));
+    void Promise.all([shown, rest])
+      .then(() =>
+        keepPicturesOffline(
+          names.map((name) => pictures.source(name).url),
+          names.flatMap((name) => allPictureSources(name).map((s) => s.url)),
+        ),
+      )
+      .catch(() => {});
+  });
 }
 
 void main();

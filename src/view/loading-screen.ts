@@ -1,15 +1,11 @@
+import { framePainted } from "./frame-painted";
+
 export interface LoadingScreen {
   /** Settles once its picture is on screen, or has failed to come. */
   shown(): Promise<void>;
   progress(share: number): void;
   remove(): void;
 }
-
-/** Settles after the frame after the next one has begun: the next one is painted by then. */
-const framePainted = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
-  );
 
 /**
  * The loading screen is in the page itself, so it shows before any script has run; this drives
