@@ -1,8 +1,8 @@
 import { cryptoRandom } from "../src/platform/crypto-random";
-import { checkLines } from "../src/scenes/draw/check";
-import { gameOf } from "../src/scenes/draw/games";
-import { MOST_ENTRIES, type Sorteo } from "../src/scenes/draw/history";
-import { drawTicket, MOST_LINES, planTicket } from "../src/scenes/draw/ticket";
+import { checkLines } from "../src/lottery/check";
+import { gameOf } from "../src/lottery/games";
+import { MOST_ENTRIES, type Sorteo } from "../src/lottery/history";
+import { drawTicket, MOST_LINES, planTicket } from "../src/lottery/ticket";
 import type { Figure } from "./figure";
 import { heapBytesPerCall, microsPerCall } from "./measure";
 

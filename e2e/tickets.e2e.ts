@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { STORED_TICKETS } from "../src/scenes/draw/ticket-fixture";
+import { STORED_TICKETS } from "../src/lottery/ticket-fixture";
 import { frames, tap, useBrowser } from "./browser";
 import { attr, openDrawScreen, textOf, toDrawScreen } from "./draw-screen";
 

@@ -1,9 +1,9 @@
+import { checkLines, readOfficial } from "../../lottery/check";
+import { type Game, gameOf } from "../../lottery/games";
 import type { ListEntry } from "../../runtime/objects";
 import { inLanguage } from "../../state/language";
-import { checkLines, readOfficial } from "./check";
 import type { Cruz2 } from "./cruz2-vars";
 import { hitsLine, hitsText, linesText, markedNumbers } from "./draw-texts";
-import { type Game, gameOf } from "./games";
 import { officialFaultText } from "./notice";
 import { gameLabel } from "./ticket-options";
 

@@ -1,4 +1,5 @@
 import cruz2Layout from "../../../data/cruz2.json";
+import { loadHistory, MOST_ENTRIES } from "../../lottery/history";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
 import { entryFlash } from "../shared/entry-flash";
@@ -11,7 +12,6 @@ import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
-import { loadHistory, MOST_ENTRIES } from "./history";
 import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
 import { dropStaleReveal, press } from "./press";
 import { share } from "./share";

@@ -1,3 +1,4 @@
+import { MAX_BOUND as MAX } from "../../lottery/distinct-draw";
 import { MemoryStore } from "../../runtime/testing/fakes";
 import { harness, stubScene } from "../../runtime/testing/harness";
 import { seededRandom } from "../../runtime/testing/seeded-random";
@@ -5,7 +6,6 @@ import { createGlobalState } from "../../state/global-state";
 import { COUNTS, toggle } from "./counts";
 import { cruz2Scene } from "./cruz2-scene";
 import { BALLS, type Cruz2, NUMBER_TEXTS as TEXTS } from "./cruz2-vars";
-import { MAX_BOUND as MAX } from "./distinct-draw";
 
 export { BALLS, MAX, TEXTS };
 

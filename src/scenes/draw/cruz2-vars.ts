@@ -1,9 +1,9 @@
+import { CUSTOM, type Game } from "../../lottery/games";
+import type { Sorteo } from "../../lottery/history";
+import type { TicketPlan } from "../../lottery/ticket";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
 import type { ShareVars } from "../shared/share-outcome";
-import { CUSTOM, type Game } from "./games";
-import type { Sorteo } from "./history";
-import type { TicketPlan } from "./ticket";
 
 /** Reveals on their way and the settings their presses asked for. */
 export interface OnTheWay {

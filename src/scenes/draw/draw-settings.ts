@@ -1,7 +1,7 @@
+import { type Game, gameOf } from "../../lottery/games";
+import { MOST_LINES } from "../../lottery/ticket";
 import { isObject } from "../../runtime/kinds";
 import type { PersistentStore } from "../../runtime/ports";
-import { type Game, gameOf } from "./games";
-import { MOST_LINES } from "./ticket";
 
 const STORE = "ajustes";
 

@@ -1,10 +1,10 @@
+import type { LineCheck } from "../../lottery/check";
+import { numberText } from "../../lottery/distinct-draw";
+import { gameOf } from "../../lottery/games";
+import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../lottery/history";
+import { readNumberList } from "../../lottery/number-list";
 import type { ListPiece } from "../../runtime/objects";
 import { inLanguage, type LanguagePair } from "../../state/language";
-import type { LineCheck } from "./check";
-import { numberText } from "./distinct-draw";
-import { gameOf } from "./games";
-import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "./history";
-import { readNumberList } from "./number-list";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 

@@ -1,9 +1,9 @@
+import { CUSTOM, GAMES, type Game, gameOf } from "../../lottery/games";
 import { inLanguage } from "../../state/language";
 import { showCheckButton } from "./check-dialog";
 import { selectCount } from "./counts";
 import type { Cruz2 } from "./cruz2-vars";
 import { saveGame } from "./draw-settings";
-import { CUSTOM, GAMES, type Game, gameOf } from "./games";
 import { clearShown, showBonusBalls } from "./shown-numbers";
 import { showGameTexts } from "./ticket-options";
 

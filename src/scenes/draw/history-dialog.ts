@@ -1,8 +1,8 @@
+import { saveHistory } from "../../lottery/history";
+import { csvFileName, historyCsv } from "../../lottery/history-csv";
 import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { entryLines } from "./draw-texts";
-import { saveHistory } from "./history";
-import { csvFileName, historyCsv } from "./history-csv";
 
 const LAYER = "Historial";
 const CLEAR = "BtnBorrar";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { GAMES } from "../../lottery/games";
+import { MOST_ENTRIES } from "../../lottery/history";
 import type { JsonValue } from "../../runtime/ports";
 import { MemoryStore } from "../../runtime/testing/fakes";
 import { enter, TEXTS } from "./cruz2-testing";
-import { GAMES } from "./games";
-import { MOST_ENTRIES } from "./history";
 import { DRAW_SOUND } from "./press";
 
 const EXTRAS = ["Extra1", "Extra2"];

@@ -1,8 +1,8 @@
+import type { OfficialFault, OfficialPart } from "../../lottery/check";
+import { type EmptyRange, numberText } from "../../lottery/distinct-draw";
+import type { NumbersField, TicketFault } from "../../lottery/ticket";
 import { inLanguage, type LanguagePair } from "../../state/language";
-import type { OfficialFault, OfficialPart } from "./check";
 import type { Cruz2 } from "./cruz2-vars";
-import { type EmptyRange, numberText } from "./distinct-draw";
-import type { NumbersField, TicketFault } from "./ticket";
 
 const NOTICE = "Aviso";
 

@@ -1,11 +1,16 @@
+import {
+  characterSize,
+  drawDistinct,
+  type WholeRange,
+  wholeRange,
+} from "../../lottery/distinct-draw";
+import { gameOf } from "../../lottery/games";
+import { type Linea, type Sorteo, saveHistory, stamp, withEntry } from "../../lottery/history";
+import { drawTicket, isPlain, planTicket } from "../../lottery/ticket";
 import type { LanguagePair } from "../../state/language";
 import { BALLS, BONUS_BALLS, type Cruz2, NUMBER_TEXTS, type OnTheWay, TAKEN } from "./cruz2-vars";
-import { characterSize, drawDistinct, type WholeRange, wholeRange } from "./distinct-draw";
-import { gameOf } from "./games";
-import { type Linea, type Sorteo, saveHistory, stamp, withEntry } from "./history";
 import { emptyRangeText, tellPress, ticketFaultText } from "./notice";
 import { clearShown, inOrder, SHARE, showBonusBalls, showNumbers, TICKET } from "./shown-numbers";
-import { drawTicket, isPlain, planTicket } from "./ticket";
 
 export const DRAW_SOUND = "playful-casino-slot-machine-bonus-3-183920.ogg";
 const DRAWING = 1;

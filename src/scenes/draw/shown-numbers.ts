@@ -1,8 +1,8 @@
+import { numberText } from "../../lottery/distinct-draw";
+import type { Linea, Sorteo } from "../../lottery/history";
 import { placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
-import { numberText } from "./distinct-draw";
 import { announcement } from "./draw-texts";
-import type { Linea, Sorteo } from "./history";
 
 export const SHARE = "BtnCompartir";
 /** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */

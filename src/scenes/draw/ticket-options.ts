@@ -1,9 +1,9 @@
+import { type Game, gameOf } from "../../lottery/games";
+import { MOST_LINES } from "../../lottery/ticket";
 import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { type GameField, gameText, saveGameText, saveLines } from "./draw-settings";
 import { linesText, ticketCaption } from "./draw-texts";
-import { type Game, gameOf } from "./games";
-import { MOST_LINES } from "./ticket";
 
 const LAYER = "Opciones";
 const OPEN = "BtnOpciones";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { Sorteo } from "../../lottery/history";
+import { STORED_TICKETS } from "../../lottery/ticket-fixture";
 import type { JsonValue } from "../../runtime/ports";
 import { MemoryStore } from "../../runtime/testing/fakes";
 import { enter, TEXTS } from "./cruz2-testing";
-import type { Sorteo } from "./history";
-import { STORED_TICKETS } from "./ticket-fixture";
 
 type Draw = ReturnType<typeof enter>;
 

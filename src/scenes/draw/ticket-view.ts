@@ -1,5 +1,5 @@
+import { numberText } from "../../lottery/distinct-draw";
 import type { Cruz2 } from "./cruz2-vars";
-import { numberText } from "./distinct-draw";
 import { ticketLine } from "./draw-texts";
 import { inOrder, TICKET } from "./shown-numbers";
 

@@ -1,6 +1,6 @@
+import { typedNumber } from "../../lottery/typed-number";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import { typedNumber } from "../shared/typed-number";
 import { DATE_TITLE, setTitle } from "./hoy-language";
 import type { HoyVars } from "./hoy-vars";
 import { typedYear } from "./typed-year";

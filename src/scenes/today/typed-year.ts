@@ -1,4 +1,4 @@
-import { typedNumber } from "../shared/typed-number";
+import { typedNumber } from "../../lottery/typed-number";
 
 /**
  * A typed year read as a number. A year of one or two digits is the nearest year not after

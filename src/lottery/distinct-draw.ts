@@ -1,6 +1,6 @@
-import { type RandomSource, randomInt } from "../../runtime/random";
-import { typedNumber } from "../shared/typed-number";
+import { type RandomSource, randomInt } from "../runtime/random";
 import { roundedBound } from "./typed-bound";
+import { typedNumber } from "./typed-number";
 
 /** Bounds are held here so that every number drawn, and every number shown, is exact. */
 export const MAX_BOUND = Number.MAX_SAFE_INTEGER;

@@ -1,5 +1,5 @@
-import type { DeviceDate } from "../../runtime/ports";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import type { DeviceDate } from "../runtime/ports";
+import { inLanguage, type LanguagePair } from "../state/language";
 import { numberText } from "./distinct-draw";
 import { gameOf } from "./games";
 import { linesOf, type Sorteo, stamp } from "./history";

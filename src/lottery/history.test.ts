@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { entryLines } from "./draw-texts";
-import { readHistory, stamp } from "./history";
+import { readHistory } from "./history";
 
 const entry = (n: number, fecha = "2024-01-01 09:30") => ({
   fecha,
@@ -30,33 +29,5 @@ describe("a stored history", () => {
     expect(readHistory([{ ...entry(1), extra: [2], html: "<b>" }])).toEqual([
       { ...entry(1), extra: [2] },
     ]);
-  });
-});
-
-describe("the time of an entry", () => {
-  const when = (fecha: string, idioma: boolean) =>
-    entryLines(readHistory([entry(1, fecha)])[0], idioma)[0].split(" · ")[0];
-
-  it.each([
-    { year: 2026, es: "31/12/2026 23:59", en: "31 Dec 2026 23:59" },
-    { year: 5, es: "31/12/5 23:59", en: "31 Dec 5 23:59" },
-    { year: 999, es: "31/12/999 23:59", en: "31 Dec 999 23:59" },
-    { year: 10000, es: "31/12/10000 23:59", en: "31 Dec 10000 23:59" },
-    { year: -1, es: "31/12/-1 23:59", en: "31 Dec -1 23:59" },
-  ])("written under a clock in year $year reads back", ({ year, es, en }) => {
-    const fecha = stamp({ yearsSince1900: year - 1900, month: 11, day: 31, hour: 23, minute: 59 });
-    expect([when(fecha, true), when(fecha, false)]).toEqual([es, en]);
-  });
-
-  it.each([
-    "9999-99-99 99:99",
-    "2024-13-01 10:00",
-    "2024-02-00 10:00",
-    "2024-02-01 24:00",
-    "ayer",
-    "<b>2024-01-01</b>",
-    "",
-  ])("that the app cannot read, %j, shows as stored in both languages", (fecha) => {
-    expect([when(fecha, true), when(fecha, false)]).toEqual([fecha, fecha]);
   });
 });

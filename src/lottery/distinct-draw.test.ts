@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { randomInt } from "../../runtime/random";
-import { seededRandom } from "../../runtime/testing/seeded-random";
+import { randomInt } from "../runtime/random";
+import { seededRandom } from "../runtime/testing/seeded-random";
 import {
   characterSize,
   drawCount,

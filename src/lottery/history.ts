@@ -1,5 +1,5 @@
-import { isObject } from "../../runtime/kinds";
-import type { DeviceDate, PersistentStore } from "../../runtime/ports";
+import { isObject } from "../runtime/kinds";
+import type { DeviceDate, PersistentStore } from "../runtime/ports";
 
 /** One line of a ticket: its main numbers and its bonus numbers. */
 export type Linea = {

@@ -1,4 +1,4 @@
-import type { RandomSource } from "../../runtime/random";
+import type { RandomSource } from "../runtime/random";
 import { drawDistinct } from "./distinct-draw";
 import type { Pool } from "./games";
 import type { Linea } from "./history";

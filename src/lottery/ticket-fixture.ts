@@ -1,4 +1,4 @@
-import type { JsonValue } from "../../runtime/ports";
+import type { JsonValue } from "../runtime/ports";
 
 /**
  * A history as stored, for tests: a ticket of two lines, an entry of another game, and an

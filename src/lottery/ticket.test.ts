@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../runtime/testing/seeded-random";
+import { seededRandom } from "../runtime/testing/seeded-random";
 import { MAX_BOUND } from "./distinct-draw";
 import { gameOf } from "./games";
 import { drawTicket, isPlain, planTicket, type TicketAsk } from "./ticket";

@@ -1,4 +1,4 @@
-import type { LanguagePair } from "../../state/language";
+import type { LanguagePair } from "../state/language";
 
 /** `count` distinct numbers from `first` to `last`. */
 export interface Pool<Count extends number> {
