@@ -1,6 +1,6 @@
+import { drawDistinct } from "../src/lottery/distinct-draw";
 import { cryptoRandom } from "../src/platform/crypto-random";
 import { type RandomSource, randomInt } from "../src/runtime/random";
-import { drawDistinct } from "../src/lottery/distinct-draw";
 import type { Figure } from "./figure";
 import { heapBytesPerCall, microsPerCall } from "./measure";
 

@@ -1,8 +1,8 @@
-import { cryptoRandom } from "../src/platform/crypto-random";
 import { checkLines } from "../src/lottery/check";
 import { gameOf } from "../src/lottery/games";
 import { MOST_ENTRIES, type Sorteo } from "../src/lottery/history";
 import { drawTicket, MOST_LINES, planTicket } from "../src/lottery/ticket";
+import { cryptoRandom } from "../src/platform/crypto-random";
 import type { Figure } from "./figure";
 import { heapBytesPerCall, microsPerCall } from "./measure";
 
