@@ -94,6 +94,16 @@ describe("checking the history", () => {
     ]);
     expect(checkLines(history, gameOf("6/45"), official)).toEqual([]);
   });
+
+  it("counts an official bonus number in a line's main numbers as no hit", () => {
+    // 9 is drawn as a bonus number only; the lines hold it among their main numbers.
+    const checked = checkLines(history, euro, { numeros: [20, 21, 22, 23, 24], extra: [9, 3] });
+    expect(checked.map((c) => [c.line, c.hits, c.extraHits])).toEqual([
+      [1, 0, 1],
+      [2, 0, 0],
+      [1, 0, 0],
+    ]);
+  });
 });
 
 describe("the stored history with tickets", () => {

@@ -48,11 +48,17 @@ describe("the history as CSV", () => {
         { fecha: '=HYPERLINK("http://x","y")', juego: "6/49", numeros: [5], extra: [] },
         { fecha: "-1-01-01 00:00", juego: "6/49", numeros: [6], extra: [] },
         { fecha: '@SUM(1)"', juego: "6/49", numeros: [7], extra: [] },
+        { fecha: "+1+1", juego: "6/49", numeros: [8], extra: [] },
+        { fecha: "\tx", juego: "6/49", numeros: [9], extra: [] },
+        { fecha: "\rx", juego: "6/49", numeros: [10], extra: [] },
       ],
       rows: [
         `"'=HYPERLINK(""http://x"",""y"")","6 de 49","5",""`,
         `"'-1-01-01 00:00","6 de 49","6",""`,
         `"'@SUM(1)""","6 de 49","7",""`,
+        `"'+1+1","6 de 49","8",""`,
+        `"'\tx","6 de 49","9",""`,
+        `"'\rx","6 de 49","10",""`,
       ],
     },
     {

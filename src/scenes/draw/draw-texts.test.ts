@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { checkLines } from "../../lottery/check";
+import { gameOf } from "../../lottery/games";
 import { readHistory, stamp } from "../../lottery/history";
-import { entryLines } from "./draw-texts";
+import { entryLines, markedNumbers } from "./draw-texts";
 
 const entry = (n: number, fecha = "2024-01-01 09:30") => ({
   fecha,
@@ -34,5 +36,23 @@ describe("the time of an entry", () => {
     "",
   ])("that the app cannot read, %j, shows as stored in both languages", (fecha) => {
     expect([when(fecha, true), when(fecha, false)]).toEqual([fecha, fecha]);
+  });
+});
+
+describe("the marks of a checked line", () => {
+  it("marks a main number only where the official main draw holds it, a bonus one only among the bonus", () => {
+    // 3 and 9 are official bonus numbers; the line holds them among its main numbers too.
+    const official = { numeros: [1, 20, 21, 22, 23], extra: [9, 3] };
+    const entry = {
+      fecha: "2026-12-21 10:00",
+      juego: "5/50+2/12",
+      numeros: [1, 3, 9, 10, 11],
+      extra: [3, 4],
+    };
+    const [line] = checkLines(readHistory([entry]), gameOf(entry.juego), official);
+    const marked = markedNumbers(line, official, true)
+      .filter((p) => p.marked)
+      .map((p) => p.text);
+    expect(marked).toEqual(["1", "3"]);
   });
 });
