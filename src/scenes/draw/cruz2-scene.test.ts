@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { BALLS, enter, MAX, TEXTS } from "./cruz2-testing";
-import { TAKEN } from "./cruz2-vars";
 import { DRAW_SOUND } from "./press";
 
 describe("entering the draw screen", () => {
@@ -13,7 +12,7 @@ describe("entering the draw screen", () => {
     expect(look.texts()).toEqual(["", "", "", "", "", ""]);
     expect(look.balls()).toEqual([0, 0, 0, 0, 0, 0]);
     expect([s.input("Min")?.text, s.input("Max")?.text]).toEqual(["1", "49"]);
-    expect(s.text("Titulo2")?.text).toBe("");
+    expect(s.text("Titulo2")?.text).toBe("49");
   });
 
   it.each([
@@ -143,7 +142,6 @@ describe("a press and its reveal", () => {
       expect(texts.slice(0, k).every((t) => /^-?[1-9]\d*$|^0$/.test(t ?? ""))).toBe(true);
       expect(texts.slice(k)).toEqual(new Array(6 - k).fill(""));
       expect(texts.slice(0, k)).toEqual(vars().bombo.map(String));
-      expect(TAKEN.slice(0, k).map((key) => vars()[key])).toEqual(numbers);
       expect(look.sizes()).toEqual(new Array(6).fill(size));
       expect(s.text("Titulo2")?.text).toBe(rango);
       expect(h.sound.plays).toHaveLength(1);

@@ -13,6 +13,7 @@ import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
 import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
+import { showPossible } from "./possible-numbers";
 import { dropStaleReveal, press } from "./press";
 import { share } from "./share";
 import { clearShown } from "./shown-numbers";
@@ -76,12 +77,11 @@ const restore: Cruz2Rule = (s) => {
   chooseGame(s, settings.juego, false);
 };
 
-/** An empty range shows no count: the notice beside it says why. */
+/** The bounds as typed, and how many numbers they hold, from the first frame on. */
 const copyBounds: Cruz2Rule = (s) => {
-  const rango = s.vars.rango;
-  s.setText("Titulo2", rango === null || rango === 0n ? "" : rango.toString());
   s.vars.minimo = s.input("Min")?.text ?? "";
   s.vars.maximo = s.input("Max")?.text ?? "";
+  showPossible(s);
 };
 
 const generate: Cruz2Rule = (s) => {

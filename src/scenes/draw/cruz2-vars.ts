@@ -1,6 +1,5 @@
-import { CUSTOM, type Game } from "../../lottery/games";
+import { CUSTOM } from "../../lottery/games";
 import type { Sorteo } from "../../lottery/history";
-import type { TicketPlan } from "../../lottery/ticket";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
 import type { ShareVars } from "../shared/share-outcome";
@@ -14,12 +13,6 @@ export interface OnTheWay {
 export interface Cruz2Vars extends ShareVars {
   /** How many balls show: 1, 3, 5 or 6. */
   cantidad: number;
-  sorteo1: number;
-  sorteo2: number;
-  sorteo3: number;
-  sorteo4: number;
-  sorteo5: number;
-  sorteo6: number;
   /**
    * The numbers the latest reveal took, in the order taken. The whole range never goes into a
    * drum: only the numbers taken are drawn and held, so a draw from 10^15 numbers costs what one
@@ -28,18 +21,15 @@ export interface Cruz2Vars extends ShareVars {
   bombo: number[];
   maximo: string;
   minimo: string;
-  inicio: number;
   /**
-   * How many whole numbers the latest press's range holds, exact however wide; null until the
-   * first press, so nothing shows before it.
+   * How many numbers a line can take from the bounds as typed, less the left-out ones, exact
+   * however wide; kept up to date as the player types.
    */
-  rango: bigint | null;
-  /** Last number of the latest press's range: `inicio + rango - 1` rounds once ranges pass 2^53. */
-  fin: number;
+  rango: bigint;
+  /** The bounds and left-out numbers `rango` was counted for. */
+  contado: string | null;
   /** The value of the game chosen in `Juego`. */
   juego: string;
-  /** The game of the latest press, whose bonus pool its reveal draws from. */
-  partida: Game;
   /** Bonus numbers the latest reveal took, in the order taken. */
   extra: number[];
   /** The reveal on display, its numbers in the order taken; null while the balls are empty. */
@@ -60,8 +50,6 @@ export interface Cruz2Vars extends ShareVars {
   excluidos: string;
   oficial: string;
   oficialExtra: string;
-  /** What the latest press asks of its reveal: a ticket, the one plain line, or nothing. */
-  boleto: TicketPlan | "plain" | null;
 }
 
 export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
@@ -69,20 +57,12 @@ export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
 export function cruz2Vars(): Cruz2Vars {
   return {
     cantidad: 0,
-    sorteo1: 0,
-    sorteo2: 0,
-    sorteo3: 0,
-    sorteo4: 0,
-    sorteo5: 0,
-    sorteo6: 0,
     bombo: [],
     maximo: "",
     minimo: "",
-    inicio: 0,
-    rango: null,
-    fin: 0,
+    rango: 0n,
+    contado: null,
     juego: CUSTOM.value,
-    partida: CUSTOM,
     extra: [],
     enPantalla: null,
     orden: false,
@@ -97,7 +77,6 @@ export function cruz2Vars(): Cruz2Vars {
     excluidos: "",
     oficial: "",
     oficialExtra: "",
-    boleto: null,
   };
 }
 
@@ -114,13 +93,3 @@ export const NUMBER_TEXTS = [
 /** The bonus balls and their numbers, in order. */
 export const BONUS_BALLS = ["BolaExtra1", "BolaExtra2"] as const;
 export const BONUS_TEXTS = ["Extra1", "Extra2"] as const;
-
-/** Where each number taken is kept, in the order taken. */
-export const TAKEN = [
-  "sorteo1",
-  "sorteo2",
-  "sorteo3",
-  "sorteo4",
-  "sorteo5",
-  "sorteo6",
-] as const satisfies readonly (keyof Cruz2Vars)[];

@@ -302,7 +302,7 @@ describe("a press that cannot draw", () => {
     "in %s, %s to %s: Aviso says why in place of the count, until a press that draws",
     (lang, min, max, said) => {
       const d = enter(lang === "es");
-      expect(d.look.shown(["Aviso", "Posibles"])).toEqual([]);
+      expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Posibles"]);
       d.type(min, max);
       d.h.step();
       d.h.tap("BtnOK");
@@ -316,4 +316,34 @@ describe("a press that cannot draw", () => {
       expect(d.s.text("Posibles")?.text).toBe(POSSIBLE[lang]);
     },
   );
+});
+
+describe("the count of possible numbers", () => {
+  const count = (d: Draw) => [d.s.text("Titulo2")?.text, d.look.shown(["Posibles"]).length === 1];
+
+  it("shows on entry and follows the game, the bounds and the left-out numbers without a press", () => {
+    const d = enter();
+    expect(count(d)).toEqual(["49", true]);
+    pick(d, "5/50+2/12");
+    expect(count(d)).toEqual(["50", true]);
+    d.type("-9007199254740991", "9007199254740991");
+    d.h.step();
+    expect(count(d)).toEqual(["18014398509481983", true]);
+    d.type("10", "3");
+    d.h.step();
+    expect(count(d)).toEqual(["", false]);
+    expect(d.h.sound.plays).toEqual([]);
+  });
+
+  it.each([
+    ["1 2 3", "46"],
+    ["1, 2;2 3 60", "46"],
+    ["1 x", "49"],
+    ["", "49"],
+  ])("1–49 with %j left out counts %s", (excluded, shown) => {
+    const d = enter();
+    d.s.input("Excluidos")?.typed(excluded);
+    d.h.step();
+    expect(count(d)).toEqual([shown, true]);
+  });
 });

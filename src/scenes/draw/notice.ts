@@ -1,5 +1,6 @@
 import type { OfficialFault, OfficialPart } from "../../lottery/check";
 import { type EmptyRange, numberText } from "../../lottery/distinct-draw";
+import type { DrawFault } from "../../lottery/draw-plan";
 import type { NumbersField, TicketFault } from "../../lottery/ticket";
 import { inLanguage, type LanguagePair } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
@@ -20,8 +21,6 @@ const WHY: Record<EmptyRange, LanguagePair> = {
     "Only numbers between −9007199254740991 and 9007199254740991",
   ],
 };
-
-export const emptyRangeText = (empty: EmptyRange): LanguagePair => WHY[empty];
 
 const FIELD: Record<NumbersField | OfficialPart, LanguagePair> = {
   fijos: ["Fijos", "Kept"],
@@ -47,7 +46,7 @@ const outside = (typed: string, first: number, last: number) =>
   both(`${typed} está fuera de ${span(first, last)}`, `${typed} is outside ${span(first, last)}`);
 
 /** What is wrong with the kept or left-out numbers or the lines asked for. */
-export function ticketFaultText(f: TicketFault): LanguagePair {
+function ticketFaultText(f: TicketFault): LanguagePair {
   switch (f.why) {
     case "not-whole":
       return inField(f.field, notWhole(f.typed));
@@ -90,6 +89,11 @@ export function officialFaultText(f: OfficialFault): LanguagePair {
     case "count":
       return inField(f.part, both(`escribe ${numbers(f.count)[0]}`, `type ${numbers(f.count)[1]}`));
   }
+}
+
+/** Why a press draws nothing. */
+export function drawFaultText(f: DrawFault): LanguagePair {
+  return f.kind === "range" ? WHY[f.empty] : ticketFaultText(f.fault);
 }
 
 /** Shows and says what is wrong with a press, or hides the notice when nothing is. */
