@@ -96,7 +96,7 @@ describe("lottery play on the draw screen", () => {
     await frames(page);
     const drawn = await textOf(page, "NumAzar");
     expect(await page.evaluate(() => localStorage.getItem("copied"))).toBe(
-      `Custom · 5 Mar 2024: ${drawn}`,
+      `Custom · 05/03/2024: ${drawn}`,
     );
     expect(await textOf(page, "Copiado")).toBe("Copied");
     expect(await shown(page, "Copiado").count()).toBe(1);

@@ -18,7 +18,8 @@ import { WebShare } from "../platform/web-share";
 import { takesWebp } from "../platform/webp-support";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
-import { createGlobalState } from "../state/global-state";
+import type { Services } from "../runtime/scene";
+import { createGlobalState, type GlobalState } from "../state/global-state";
 import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
@@ -29,7 +30,8 @@ import { bindInput, type InputTarget } from "../view/input";
 import { loadingScreen } from "../view/loading-screen";
 import { showPresses } from "../view/press-feedback";
 import { bindRovingFocus } from "../view/roving-focus";
-import { keepStageFitted } from "../view/stage-fit";
+import { keepStageFitted, type StageFitting } from "../view/stage-fit";
+import { fitStage } from "../view/stage-size";
 import { showUpdateNotice } from "../view/update-notice";
 import { firstFramePictures } from "./first-frame";
 import {
@@ -39,6 +41,7 @@ import {
   choosePictureSet,
   fontSources,
   imageSizes,
+  type PictureSet,
   pictureSources,
   soundSources,
 } from "./resources";
@@ -51,101 +54,75 @@ function element(id: string): HTMLElement {
   return el;
 }
 
+/** Everything the start-up steps share once the app is put together. */
+interface App {
+  readonly state: GlobalState;
+  readonly game: Game<GlobalState>;
+  readonly view: DomView<GlobalState>;
+  readonly pictures: PictureSets;
+  readonly dense: PictureSet;
+  readonly services: Services<GlobalState>;
+  readonly fitting: StageFitting;
+  /** The canvas code for pictures to share comes with the later screens, never with the first. */
+  readonly cardPicture: () => Promise<typeof import("../view/card-picture")>;
+}
+
+/**
+ * The loading screen, its picture included, is on screen before the start-up takes the main
+ * thread and the network: on a slow phone it shows at once, and the 1.5 s it stays hides the
+ * wait. Those 1.5 s are counted from its first paint.
+ */
 async function main(): Promise<void> {
-  // The loading screen, its picture included, is on screen before the start-up takes the main
-  // thread and the network: on a slow phone it shows at once, and the 1.5 s it stays hides the
-  // wait. Its 1.5 s are counted from its first paint.
   const loading = loadingScreen(element("loading"));
-  const [shown] = await Promise.all([firstPaint(), loading.shown()]);
-  const app = element("app");
+  const [paintedAt] = await Promise.all([firstPaint(), loading.shown()]);
+  const app = assemble(await takesWebp());
+  const firstPictures = trialOfFirstFrame(app);
+  await Promise.all([
+    loadFirstScreen(app, firstPictures, loading.progress),
+    shownLongEnough(paintedAt),
+  ]);
+  loading.remove();
+  app.game.start(firstScene.name);
+  // The first scene's first frame, run at its start, has set the display language.
+  watchForUpdate((update) =>
+    showUpdateNotice(document.body, app.state.idioma, update, app.fitting.keepFreeBelow),
+  );
+  void framePainted().then(() => loadTheRest(app, firstPictures));
+}
+
+/** The game with its services, view and input, bound to the page. */
+function assemble(webp: boolean): App {
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
-  // By name: handing over import.meta.env whole would ship every VITE_ variable of the build machine.
-  const build = readBuildSettings({
-    VITE_AD_PROVIDER: import.meta.env.VITE_AD_PROVIDER,
-    VITE_AD_PUBLISHER_ID: import.meta.env.VITE_AD_PUBLISHER_ID,
-    VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
-  });
   const device = new BrowserDevice();
-  const webp = await takesWebp();
-  // The loading screen's picture, in the file the loading screen took.
-  const housePicture = pictureSources(settings.loading.background, { webp, dense: false })[0].url;
-  // The first screen is drawn from the 1x files, which come sooner; a screen dense enough for
-  // the 2x ones has them swapped in right after it (chosen below, once the stage is fitted).
+  const clock = new RafClock();
+  // The 2x files are for a stage dense enough; the first screen is drawn from the 1x ones, which
+  // come sooner, and has the 2x ones swapped in right after (see `loadTheRest`).
+  const initial = fitStage(window.innerWidth, window.innerHeight);
+  const dense = choosePictureSet(initial.scale, window.devicePixelRatio, webp);
   const pictures = new PictureSets(
     new PictureCache((name) => pictureSources(name, { webp, dense: false })),
-    new PictureCache((name) => pictureSources(name, chosenSet)),
+    new PictureCache((name) => pictureSources(name, dense)),
   );
-  // Keys press buttons as a tap would; the game is there before any key is.
-  const keyPresses: InputTarget = {
-    release: (x, y) => {
-      game.release(x, y);
-      clock.wake();
-    },
-  };
-  const view = new DomView({
+  const keys = new KeyPresses(clock);
+  const view = new DomView<GlobalState>({
     stage,
     picture: (name) => pictures.source(name),
     spanish: () => state.idioma,
     reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
-    input: keyPresses,
+    input: keys,
     restart: () => location.reload(),
   });
-  const houseAd = new HouseInterstitial(app, stage, () =>
-    state.idioma ? { ad: "Anuncio", close: "Cerrar" } : { ad: "Advertisement", close: "Close" },
-  );
-  const ads = chooseAds(build, {
-    host: app,
-    housePicture,
-    presentHouseAd: (url) => houseAd.present(url),
-  });
-  const sound = new LazySound(() =>
-    import("../platform/howler-sound").then((m) => new m.HowlerSound(soundSources, allSounds())),
-  );
-  onFirstGesture(window, () => sound.prepare());
-  const clock = new RafClock();
-  // The canvas code for pictures to share comes with the later screens, never with the first.
   const cardPicture = () => import("../view/card-picture");
-  const download = new FileDownload(document);
-  const storage = browserStorage();
-  const random = cryptoRandom();
-  const game = new Game(
-    scenes,
-    {
-      global: state,
-      store: new LocalStore(storage),
-      sound,
-      ads,
-      device,
-      random,
-      share: new WebShare(navigator, () => clock.wake(), {
-        make: (file) =>
-          cardPicture().then((m) =>
-            m.makeCardFile(file, {
-              pictures,
-              url: (name) => pictures.source(name).url,
-              font: settings.font,
-              fontUrls: fontSources(settings.font).map((s) => s.url),
-            }),
-          ),
-        save: (file) => download.saveBlob(file.name, file),
-      }),
-      files: download,
-      exit: new WindowExit(),
-      errors: consoleErrors,
-    },
-    imageSizes,
-    clock,
-    view,
-    pictures,
-  );
+  const services = gameServices(state, device, clock, pictures, webp, cardPicture);
+  const game = new Game(scenes, services, imageSizes, clock, view, pictures);
+  keys.game = game;
   // A new size is drawn at once, so that what shows is where taps land.
   const fitting = keepStageFitted(stage, (h) => {
     game.setViewHeight(h);
     clock.wake();
   });
-  const chosenSet = choosePictureSet(fitting.fit().scale, window.devicePixelRatio, webp);
   bindInput(
     stage,
     fitting.fit,
@@ -153,60 +130,130 @@ async function main(): Promise<void> {
     (el) => view.instanceOf(el),
     () => clock.wake(),
   );
-  bindFieldKeys(keyPresses, view);
+  bindFieldKeys(keys, view);
   bindRovingFocus(stage);
-  showPresses(app);
+  showPresses(element("app"));
+  return { state, game, view, pictures, dense, services, cardPicture, fitting };
+}
 
-  const minimum = new Promise((r) =>
-    setTimeout(r, shown + settings.loading.minimumSeconds * 1000 - performance.now()),
+/** Keys press buttons as a tap would, once the game they press into is made. */
+class KeyPresses implements InputTarget {
+  game: InputTarget | null = null;
+
+  constructor(private readonly clock: RafClock) {}
+
+  release(x: number, y: number): void {
+    this.game?.release(x, y);
+    this.clock.wake();
+  }
+}
+
+/** The ports the scenes reach the browser through. */
+function gameServices(
+  state: GlobalState,
+  device: BrowserDevice,
+  clock: RafClock,
+  pictures: PictureSets,
+  webp: boolean,
+  cardPicture: App["cardPicture"],
+): Services<GlobalState> {
+  const app = element("app");
+  // By name: handing over import.meta.env whole would ship every VITE_ variable of the build machine.
+  const build = readBuildSettings({
+    VITE_AD_PROVIDER: import.meta.env.VITE_AD_PROVIDER,
+    VITE_AD_PUBLISHER_ID: import.meta.env.VITE_AD_PUBLISHER_ID,
+    VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
+  });
+  const houseAd = new HouseInterstitial(app, element("stage"), () =>
+    state.idioma ? { ad: "Anuncio", close: "Cerrar" } : { ad: "Advertisement", close: "Close" },
   );
-  // Only what the first frame shows holds up the start: a trial of that frame tells which.
-  const firstPictures = firstFramePictures(
+  const ads = chooseAds(build, {
+    host: app,
+    // The loading screen's picture, in the file the loading screen took.
+    housePicture: pictureSources(settings.loading.background, { webp, dense: false })[0].url,
+    presentHouseAd: (url) => houseAd.present(url),
+  });
+  const sound = new LazySound(() =>
+    import("../platform/howler-sound").then((m) => new m.HowlerSound(soundSources, allSounds())),
+  );
+  onFirstGesture(window, () => sound.prepare());
+  const download = new FileDownload(document);
+  const card = {
+    pictures,
+    url: (name: string) => pictures.source(name).url,
+    font: settings.font,
+    fontUrls: fontSources(settings.font).map((s) => s.url),
+  };
+  return {
+    global: state,
+    store: new LocalStore(browserStorage()),
+    sound,
+    ads,
+    device,
+    random: cryptoRandom(),
+    share: new WebShare(navigator, () => clock.wake(), {
+      make: (file) => cardPicture().then((m) => m.makeCardFile(file, card)),
+      save: (file) => download.saveBlob(file.name, file),
+    }),
+    files: download,
+    exit: new WindowExit(),
+    errors: consoleErrors,
+  };
+}
+
+/** Only what the first frame shows holds up the start: a trial of that frame, on a store it cannot write, tells which. */
+function trialOfFirstFrame(app: App): string[] {
+  const { device, random } = app.services;
+  return firstFramePictures(
     firstScene,
     {
       global: createGlobalState(frases, frasesIngles),
-      store: new LocalStore(readOnly(storage)),
+      store: new LocalStore(readOnly(browserStorage())),
       device,
       random,
     },
     imageSizes,
   );
-  await Promise.all([
-    preload(
-      firstPictures,
-      pictures,
-      { family: fontFamilyName(settings.font), sources: fontSources(settings.font) },
-      loading.progress,
-    ),
-    minimum,
-  ]);
-  loading.remove();
-  game.start(firstScene.name);
-  // The first scene's first frame, run at its start, has set the display language.
-  watchForUpdate((update) =>
-    showUpdateNotice(document.body, state.idioma, update, fitting.keepFreeBelow),
-  );
-  // The other screens' code and pictures once the first frame is on screen (the frame after it
-  // has begun), so that their loading never delays it. A screen entered before its code or
-  // pictures are here waits for them on a black screen.
-  void framePainted().then(() => {
-    for (const load of [...Object.values(laterScenes), cardPicture]) void load().catch(() => {});
-    const names = allPictures();
-    // The pictures on screen change to their 2x files in one go, at the same size: no shift
-    // and no blank frame.
-    const shown = chosenSet.dense
-      ? pictures.densify(firstPictures).then(() => view.refreshPictures())
-      : Promise.resolve();
-    const rest = pictures.load(names.filter((p) => !firstPictures.includes(p)));
-    void Promise.all([shown, rest])
-      .then(() =>
-        keepPicturesOffline(
-          names.map((name) => pictures.source(name).url),
-          names.flatMap((name) => allPictureSources(name).map((s) => s.url)),
-        ),
-      )
-      .catch(() => {});
-  });
+}
+
+function loadFirstScreen(
+  app: App,
+  firstPictures: readonly string[],
+  progress: (share: number) => void,
+): Promise<void> {
+  const font = { family: fontFamilyName(settings.font), sources: fontSources(settings.font) };
+  return preload(firstPictures, app.pictures, font, progress);
+}
+
+function shownLongEnough(paintedAt: number): Promise<void> {
+  const left = paintedAt + settings.loading.minimumSeconds * 1000 - performance.now();
+  return new Promise((done) => setTimeout(done, left));
+}
+
+/**
+ * The other screens' code and pictures once the first frame is on screen, so that their loading
+ * never delays it. A screen entered before its code or pictures are here waits for them on a
+ * black screen, and fetches them again then: a failure here only means that wait.
+ */
+function loadTheRest(app: App, firstPictures: readonly string[]): void {
+  for (const load of [...Object.values(laterScenes), app.cardPicture]) void load().catch(() => {});
+  const names = allPictures();
+  // The pictures on screen change to their 2x files in one go, at the same size: no shift and
+  // no blank frame.
+  const sharp = app.dense.dense
+    ? app.pictures.densify(firstPictures).then(() => app.view.refreshPictures())
+    : Promise.resolve();
+  const rest = app.pictures.load(names.filter((p) => !firstPictures.includes(p)));
+  void Promise.all([sharp, rest])
+    .then(() =>
+      keepPicturesOffline(
+        names.map((name) => app.pictures.source(name).url),
+        names.flatMap((name) => allPictureSources(name).map((s) => s.url)),
+      ),
+    )
+    // Nothing is lost: a picture that failed is fetched again by the screen that shows it, and
+    // one the offline copy missed is fetched from the network like any other.
+    .catch(() => {});
 }
 
 void main();

@@ -1,3 +1,4 @@
+import { dayText, two } from "../runtime/day-text";
 import { isObject } from "../runtime/kinds";
 import type { DeviceDate, PersistentStore } from "../runtime/ports";
 
@@ -76,15 +77,13 @@ export function withEntry(history: readonly Sorteo[], entry: Sorteo): Sorteo[] {
   return [entry, ...history].slice(0, MOST_ENTRIES);
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /**
- * The device's local time as an entry keeps it. The year is written as it comes: a clock set
- * wrong gives years like 999 or 10000, and those entries must read back all the same.
+ * The device's local time as an entry keeps it, its day as every stored day is written: a clock
+ * set wrong gives years like 999 or 10000, and those entries must read back all the same.
  */
 export function stamp(d: DeviceDate): string {
-  const year = d.yearsSince1900 + 1900;
-  return `${year}-${two(d.month + 1)}-${two(d.day)} ${two(d.hour)}:${two(d.minute)}`;
+  const day = dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
+  return `${day} ${two(d.hour)}:${two(d.minute)}`;
 }
 
 const STAMP = /^(-?\d+)-(\d\d)-(\d\d) (\d\d):(\d\d)$/;

@@ -28,8 +28,8 @@ type AnyScene<G> = SceneDefinition<any, G>;
 export type SceneTable<G> = Readonly<Record<string, AnyScene<G> | (() => Promise<AnyScene<G>>)>>;
 
 /**
- * Runs the top scene once a frame and carries out scene moves after the frame. A scene that is
- * pushed over is never resumed, so it is dropped at once: only the top scene is kept alive.
+ * Runs the scene once a frame and carries out scene moves after the frame. No screen ever goes
+ * back to one it left, so a move replaces the scene: only the running scene is kept alive.
  */
 export class Game<G> {
   private current: Scene<unknown, G> | null = null;

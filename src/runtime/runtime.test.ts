@@ -226,9 +226,9 @@ describe("scene moves", () => {
     expect(failing.changes.at(-1)?.drawn.size).toBe(left.instances.length);
   });
 
-  it("keep only the top scene alive however many pushes are made", () => {
+  it("keep only the running scene alive however many moves are made", () => {
     const h = run([
-      scene("S", [(s) => s.tapped("A") && s.push("T")]),
+      scene("S", [(s) => s.tapped("A") && s.replace("T")]),
       scene("T", [(s) => s.tapped("A") && s.replace("S")]),
     ]);
     for (let i = 0; i < 50; i++) h.tap("A");

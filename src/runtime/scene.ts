@@ -40,7 +40,7 @@ export interface SceneDefinition<V, G> {
   rules: readonly Rule<V, G>[];
 }
 
-export type SceneMove = { kind: "push" | "replace"; scene: string } | { kind: "stop" };
+export type SceneMove = { kind: "replace"; scene: string } | { kind: "stop" };
 
 export interface Layer {
   readonly name: string;
@@ -471,10 +471,6 @@ export class Scene<V, G> implements InstanceHost {
   }
 
   // ---- scene moves, carried out after the frame ----
-
-  push(scene: string): void {
-    this.move = { kind: "push", scene };
-  }
 
   replace(scene: string): void {
     this.move = { kind: "replace", scene };

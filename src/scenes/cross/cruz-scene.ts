@@ -2,6 +2,7 @@ import cruzLayout from "../../../data/cruz.json";
 import { computePyramid, createPyramid, type Pyramid } from "../../pyramid/pyramid";
 import type { Rule, Scene, SceneDefinition } from "../../runtime/scene";
 import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
+import { localDay } from "../../state/today";
 import { entryFlash } from "../shared/entry-flash";
 import { type ExplainVars, explainOnTap } from "../shared/explain-on-tap";
 import { languageRule } from "../shared/language-rule";
@@ -25,15 +26,7 @@ import {
   showOpen,
 } from "./fortune-cookie";
 import { smallNumbers } from "./lucky-numbers";
-import {
-  afterOpening,
-  daysShown,
-  localDay,
-  readStreak,
-  type Streak,
-  saveStreak,
-  streakText,
-} from "./streak";
+import { afterOpening, daysShown, readStreak, type Streak, saveStreak, streakText } from "./streak";
 
 export interface CruzVars extends CookieVars, ExplainVars, ShareVars {
   /** Today's pyramid, computed when the scene starts. */

@@ -4,8 +4,8 @@ import type { Card, CardFile, CardPicture, CardText } from "../../runtime/ports"
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
 import { inLanguage } from "../../state/language";
+import { localDay } from "../../state/today";
 import { winningCombination } from "./combination";
-import { localDay } from "./streak";
 
 /** A picture of the day: portrait, as chats show one best, and sharp on any phone. */
 const WIDTH = 1080;

@@ -13,9 +13,19 @@ describe("a streak of days on which the cookie is opened", () => {
     { was: streak(3, "2025-12-17"), today: "2025-12-19", after: streak(1, "2025-12-19"), shown: 0 },
     // A day already counted.
     { was: streak(3, "2025-12-19"), today: "2025-12-19", after: null, shown: 3 },
-    // A clock set back changes nothing until a later day than the last one.
-    { was: streak(3, "2025-12-21"), today: "2025-12-19", after: null, shown: 3 },
+    // A last day still to come was counted under a clock set ahead: the count starts from today,
+    // and goes on from there.
+    { was: streak(3, "2025-12-21"), today: "2025-12-19", after: streak(1, "2025-12-19"), shown: 0 },
+    { was: streak(1, "2025-03-05"), today: "2024-03-06", after: streak(1, "2024-03-06"), shown: 0 },
+    { was: streak(1, "2024-03-06"), today: "2024-03-07", after: streak(2, "2024-03-07"), shown: 1 },
     { was: streak(3, "2025-12-21"), today: "2025-12-22", after: streak(4, "2025-12-22"), shown: 3 },
+    // Past the four-digit years.
+    {
+      was: streak(4, "9999-12-31"),
+      today: "10000-01-01",
+      after: streak(5, "10000-01-01"),
+      shown: 4,
+    },
     // Yesterday across a year, a leap day and the end of February.
     {
       was: streak(9, "2025-12-31"),

@@ -16,11 +16,11 @@ describe("the time of an entry", () => {
     entryLines(readHistory([entry(1, fecha)])[0], idioma)[0].split(" · ")[0];
 
   it.each([
-    { year: 2026, es: "31/12/2026 23:59", en: "31 Dec 2026 23:59" },
-    { year: 5, es: "31/12/5 23:59", en: "31 Dec 5 23:59" },
-    { year: 999, es: "31/12/999 23:59", en: "31 Dec 999 23:59" },
-    { year: 10000, es: "31/12/10000 23:59", en: "31 Dec 10000 23:59" },
-    { year: -1, es: "31/12/-1 23:59", en: "31 Dec -1 23:59" },
+    { year: 2026, es: "31/12/2026 23:59", en: "31/12/2026 23:59" },
+    { year: 5, es: "31/12/0005 23:59", en: "31/12/0005 23:59" },
+    { year: 999, es: "31/12/0999 23:59", en: "31/12/0999 23:59" },
+    { year: 10000, es: "31/12/10000 23:59", en: "31/12/10000 23:59" },
+    { year: -1, es: "31/12/-0001 23:59", en: "31/12/-0001 23:59" },
   ])("written under a clock in year $year reads back", ({ year, es, en }) => {
     const fecha = stamp({ yearsSince1900: year - 1900, month: 11, day: 31, hour: 23, minute: 59 });
     expect([when(fecha, true), when(fecha, false)]).toEqual([es, en]);

@@ -6,22 +6,17 @@ import { readNumberList } from "../../lottery/number-list";
 import type { ListPiece } from "../../runtime/objects";
 import { inLanguage, type LanguagePair } from "../../state/language";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-
-/** The day of a stamp as each language writes it: "23/12/2026", "23 Dec 2026". */
-function shownDay(t: Stamp, idioma: boolean): string {
-  const { year, month, day } = t;
-  return idioma ? `${day}/${month}/${year}` : `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}`;
-}
+/** The day of a stamp as the pyramid reads a date, in every language: "23/12/2026". */
+const shownDay = ({ year, month, day }: Stamp) => `${day}/${month}/${year}`;
 
 /** A stamp the app cannot read is shown as the text it is. */
-function shownStamp(fecha: string, idioma: boolean, withTime: boolean): string {
+function shownStamp(fecha: string, withTime: boolean): string {
   const t = readStamp(fecha);
   if (!t) return fecha;
-  return withTime ? `${shownDay(t, idioma)} ${t.time}` : shownDay(t, idioma);
+  return withTime ? `${shownDay(t)} ${t.time}` : shownDay(t);
 }
 
-const shownTime = (fecha: string, idioma: boolean) => shownStamp(fecha, idioma, true);
+const shownTime = (fecha: string) => shownStamp(fecha, true);
 
 const joined = (list: readonly number[], between: string) => list.map(numberText).join(between);
 
@@ -38,7 +33,7 @@ const label = (s: Sorteo, idioma: boolean) => inLanguage(idioma, gameOf(s.juego)
  * heading and then one row per line.
  */
 export function shareText(s: Sorteo, idioma: boolean): string {
-  const heading = `${label(s, idioma)} · ${shownStamp(s.fecha, idioma, false)}:`;
+  const heading = `${label(s, idioma)} · ${shownStamp(s.fecha, false)}:`;
   return s.lineas
     ? [heading, ...s.lineas.map(numbersLine)].join("\n")
     : `${heading} ${numbersLine(s)}`;
@@ -46,7 +41,7 @@ export function shareText(s: Sorteo, idioma: boolean): string {
 
 /** A history entry's lines: when and which game, then the numbers of each line. */
 export function entryLines(s: Sorteo, idioma: boolean): string[] {
-  return [`${shownTime(s.fecha, idioma)} · ${label(s, idioma)}`, ...linesOf(s).map(numbersLine)];
+  return [`${shownTime(s.fecha)} · ${label(s, idioma)}`, ...linesOf(s).map(numbersLine)];
 }
 
 const LINE: LanguagePair = ["Línea", "Line"];
@@ -103,7 +98,7 @@ export const hitsText = (n: number, idioma: boolean) =>
 export function hitsLine(c: LineCheck, withBonus: boolean, idioma: boolean): string {
   const main = hitsText(c.hits, idioma);
   const bonus = withBonus ? ` + ${c.extraHits} ${inLanguage(idioma, ["extra", "bonus"])}` : "";
-  return `${main}${bonus} · ${shownTime(c.entry.fecha, idioma)}`;
+  return `${main}${bonus} · ${shownTime(c.entry.fecha)}`;
 }
 
 /**

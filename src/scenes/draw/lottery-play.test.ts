@@ -160,7 +160,7 @@ describe("sharing", () => {
     const inReading = READING.filter((i) => i < 5).map((i) => d.look.texts()[i]);
     expect(main).toHaveLength(5);
     expect(d.h.share.texts).toEqual([
-      `5 of 50 + 2 of 12 · 5 Mar 2024: ${inReading.join(" ")} + ${bonus.join(" ")}`,
+      `5 of 50 + 2 of 12 · 05/03/2024: ${inReading.join(" ")} + ${bonus.join(" ")}`,
     ]);
   });
 

@@ -260,7 +260,7 @@ describe("checking lines against the official draw", () => {
     const d = check(false, "6/49", "6 5 4 3 2 7");
     expect(d.look.shown(["OficialExtra", "TxtOficialExtra"])).toEqual([]);
     expect(d.s.first("list", "Aciertos")?.entries.map((e) => e.lines[0])).toEqual([
-      "5 matches · 20 Dec 2026 09:00",
+      "5 matches · 20/12/2026 09:00",
     ]);
   });
 

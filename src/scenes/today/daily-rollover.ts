@@ -1,5 +1,6 @@
 import type { Rule, Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
+import { localDay } from "../../state/today";
 
 /** The Today scene's variables that the daily roll-over uses. */
 export interface DailyVars {
@@ -21,18 +22,11 @@ const LAST_PHRASE = 144;
 
 const hasStoredDay = (s: DailyScene) => s.services.store.has("diaA", "dias");
 
-function todaysDate(g: GlobalState): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${String(g.ano).padStart(4, "0")}-${two(g.mes)}-${two(g.dia)}`;
-}
-
 // The day of the month alone would call the 5th of next month the same day, so the full date
 // decides wherever it is stored; data from before it was stored still has only "dias".
 function isSameDay(s: DailyScene): boolean {
   const { fechaGuardada, diaGuardado } = s.vars;
-  return fechaGuardada !== ""
-    ? fechaGuardada === todaysDate(s.global)
-    : diaGuardado === s.global.dia;
+  return fechaGuardada !== "" ? fechaGuardada === localDay(s.global) : diaGuardado === s.global.dia;
 }
 
 /** Read once per instance: after a new day `diaGuardado` keeps the old day, so nothing is drawn twice. */
@@ -53,7 +47,7 @@ const sameDay: DailyRule = (s) => {
   if (!s.once("sameDay", isSameDay(s))) return;
   s.global.nuevoDia = false;
   // Older data without the date: stamped now, or the 5th of next month would pass for today.
-  if (s.vars.fechaGuardada === "") s.services.store.write("diaA", "fecha", todaysDate(s.global));
+  if (s.vars.fechaGuardada === "") s.services.store.write("diaA", "fecha", localDay(s.global));
 };
 
 const newDay: DailyRule = (s) => {
@@ -100,7 +94,7 @@ export const dailyRollover: readonly DailyRule[] = [
 function writeDay(s: DailyScene): void {
   const { store } = s.services;
   store.write("diaA", "dias", s.global.dia);
-  store.write("diaA", "fecha", todaysDate(s.global));
+  store.write("diaA", "fecha", localDay(s.global));
 }
 
 /** The new-day actions: two lucky digits, the cookie closed, a phrase, all stored. */

@@ -42,7 +42,8 @@ const showToday: HoyRule = (s) => {
 const BUTTONS: readonly (readonly [name: string, dialog: boolean, act: HoyRule])[] = [
   ["BtnHoy", false, showToday],
   ["BtnManana", false, openDialog],
-  ["BtnAyer", false, (s) => s.push("Cruz")],
+  // Nothing ever comes back to this Today: the Cross screen leads to a new one.
+  ["BtnAyer", false, (s) => s.replace("Cruz")],
   ["BtnCerrar", false, (s) => s.stop()],
   ["BtnCerrar2", true, closeDialog],
   ["BtnOK", true, applyDialog],
