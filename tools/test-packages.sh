@@ -4,14 +4,17 @@
 # fails at once, so no half of the suite runs without them.
 set -uo pipefail
 
-missing=()
-if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
-# /usr/sbin is not on every user's PATH.
-if ! command -v nginx >/dev/null 2>&1 && [ ! -x /usr/sbin/nginx ] && [ -z "${NGINX:-}" ]; then missing+=(nginx); fi
-if [ ! -x "${WEBKIT_WEBDRIVER:-/usr/bin/WebKitWebDriver}" ]; then missing+=(webkit2gtk-driver); fi
-if [ ! -x "${FIREFOX_PATH:-/usr/bin/firefox-esr}" ]; then missing+=(firefox-esr); fi
-if ! command -v Xvfb >/dev/null 2>&1; then missing+=(xvfb); fi
-if ! command -v xdotool >/dev/null 2>&1; then missing+=(xdotool); fi
+find_missing() {
+  missing=()
+  if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
+  # /usr/sbin is not on every user's PATH.
+  if ! command -v nginx >/dev/null 2>&1 && [ ! -x /usr/sbin/nginx ] && [ -z "${NGINX:-}" ]; then missing+=(nginx); fi
+  if [ ! -x "${WEBKIT_WEBDRIVER:-/usr/bin/WebKitWebDriver}" ]; then missing+=(webkit2gtk-driver); fi
+  if [ ! -x "${FIREFOX_PATH:-/usr/bin/firefox-esr}" ]; then missing+=(firefox-esr); fi
+  if ! command -v Xvfb >/dev/null 2>&1; then missing+=(xvfb); fi
+  if ! command -v xdotool >/dev/null 2>&1; then missing+=(xdotool); fi
+}
+find_missing
 [ ${#missing[@]} -eq 0 ] && exit 0
 
 if [ "$(id -u)" = 0 ]; then sudo=""; else sudo="sudo -n "; fi
@@ -37,3 +40,6 @@ export DEBIAN_FRONTEND=noninteractive
 ${sudo}apt-get "${quick[@]}" --error-on=any update -qq >/dev/null 2>&1 || give_up "the package lists could not be fetched"
 ${sudo}apt-get "${quick[@]}" install -y -qq "${missing[@]}" >/dev/null ||
   give_up "apt-get install failed"
+# A path set by hand (WEBKIT_WEBDRIVER, FIREFOX_PATH) may name no file even after the install.
+find_missing
+[ ${#missing[@]} -eq 0 ] || give_up "still not found after the install; check the paths set for them"
