@@ -353,6 +353,28 @@ export class TextInput extends Boxed<InputDef> {
   typed(v: string): void {
     this._text = v;
   }
+
+  private _example: string | null = null;
+  /** The grey example shown while the field is empty; the layout's until a rule sets one. */
+  get example(): string {
+    return this._example ?? this.def.placeholder ?? "";
+  }
+  set example(v: string) {
+    if (v === this._example) return;
+    this._example = v;
+    this.touch();
+  }
+
+  private _fault: string | null = null;
+  /** The text object that says what is wrong with what was typed; null while nothing is. */
+  get fault(): string | null {
+    return this._fault;
+  }
+  set fault(name: string | null) {
+    if (name === this._fault) return;
+    this._fault = name;
+    this.touch();
+  }
 }
 
 export interface SelectOption {
@@ -399,6 +421,8 @@ export type ListLine = string | readonly ListPiece[];
 
 export interface ListEntry {
   readonly lines: readonly ListLine[];
+  /** Heard by screen readers after the lines, for what they show by look alone (marks). */
+  readonly said?: string;
   /** Facts about the entry for whoever reads the page, by `dataset` name (`extraHits`). */
   readonly data?: Readonly<Record<string, string>>;
 }

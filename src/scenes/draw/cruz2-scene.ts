@@ -7,7 +7,7 @@ import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
 import { showShared } from "../shared/share-outcome";
 import { placeBalls } from "./ball-places";
-import { closeCheck, openCheck, verify } from "./check-dialog";
+import { closeCheck, followOfficial, openCheck, verify } from "./check-dialog";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
@@ -126,6 +126,7 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     language,
     followPicker,
     followTicket,
+    followOfficial,
     copyBounds,
     generate,
     back,

@@ -50,6 +50,8 @@ export interface Cruz2Vars extends ShareVars {
   excluidos: string;
   oficial: string;
   oficialExtra: string;
+  /** The official numbers, as typed, that the check dialog's notice is about; null without one. */
+  avisoPara: string | null;
 }
 
 export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
@@ -77,6 +79,7 @@ export function cruz2Vars(): Cruz2Vars {
     excluidos: "",
     oficial: "",
     oficialExtra: "",
+    avisoPara: null,
   };
 }
 

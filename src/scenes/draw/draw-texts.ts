@@ -46,6 +46,9 @@ export function entryLines(s: Sorteo, idioma: boolean): string[] {
 
 const LINE: LanguagePair = ["Línea", "Line"];
 
+/** Before an example in an empty field, so that it never reads as a value. */
+export const EXAMPLE: LanguagePair = ["p. ej.", "e.g."];
+
 /** A ticket's line as it reads aloud: "Línea 2: 7, 12, 23, 31, 40, 45 + 3". */
 export function ticketLine(line: Linea, index: number, idioma: boolean): string {
   const main = `${inLanguage(idioma, LINE)} ${index + 1}: ${joined(line.numeros, ", ")}`;
@@ -121,4 +124,15 @@ export function markedNumbers(c: LineCheck, official: Linea, idioma: boolean): L
     add(c.extra, official.extra);
   }
   return pieces;
+}
+
+/** What the marks of a checked line show, for those who do not see them: "Aciertos: 12 · extra: 4". */
+export function matchedSaid(c: LineCheck, official: Linea, idioma: boolean): string {
+  const main = c.numeros.filter((n) => official.numeros.includes(n));
+  const extra = c.extra.filter((n) => official.extra.includes(n));
+  if (main.length + extra.length === 0) return inLanguage(idioma, ["Sin aciertos", "No matches"]);
+  const parts = [`${inLanguage(idioma, ["Aciertos", "Matched"])}: ${joined(main, ", ") || "0"}`];
+  if (extra.length > 0)
+    parts.push(`${inLanguage(idioma, ["extra", "bonus"])}: ${joined(extra, ", ")}`);
+  return parts.join(" · ");
 }

@@ -308,6 +308,46 @@ describe("checking lines against the official draw", () => {
     }
   });
 
+  it.each([
+    { idioma: true, game: "5/50+2/12", main: "p. ej. 4 14 23 34 44", extra: "p. ej. 2 8" },
+    { idioma: false, game: "6/49", main: "e.g. 3 11 19 27 36 44", extra: "" },
+    { idioma: true, game: "5/70+1/24", main: "p. ej. 5 19 33 47 61", extra: "p. ej. 8" },
+  ])("gives $game examples of its own, in its language", ({ idioma, game, main, extra }) => {
+    const d = check(idioma, game, "", "");
+    expect([d.s.input("Oficial")?.example, d.s.input("OficialExtra")?.example]).toEqual([
+      main,
+      extra,
+    ]);
+  });
+
+  it("marks the field a notice is about, and takes both away once other numbers are typed", () => {
+    const d = check(true, "5/50+2/12", "1 2 3 4 5", "13 1");
+    const faults = () => [d.s.input("Oficial")?.fault, d.s.input("OficialExtra")?.fault];
+    expect(faults()).toEqual([null, "AvisoOficial"]);
+    typeIn(d, { OficialExtra: "12 1" });
+    expect([d.look.shown(["AvisoOficial"]), faults()]).toEqual([[], [null, null]]);
+    typeIn(d, { Oficial: "1 2 3 4" });
+    d.h.tap("BtnVerificar");
+    expect(faults()).toEqual(["AvisoOficial", null]);
+    typeIn(d, { Oficial: "1 2 3 4 5" });
+    d.h.tap("BtnVerificar");
+    expect([d.look.shown(["AvisoOficial", "Aciertos"]), faults()]).toEqual([
+      ["Aciertos"],
+      [null, null],
+    ]);
+  });
+
+  it("names the matched numbers for a screen reader", () => {
+    const d = check(false, "5/50+2/12", "1 2 3 4 5", "1, 2");
+    expect(d.s.first("list", "Aciertos")?.entries.map((e) => e.said)).toEqual([
+      "Matched: 1, 2 · bonus: 2",
+      "Matched: 5, 4, 3, 2, 1 · bonus: 1, 2",
+      "Matched: 3",
+    ]);
+    const none = check(true, "6/49", "40 41 42 43 44 45");
+    expect(none.s.first("list", "Aciertos")?.entries.map((e) => e.said)).toEqual(["Sin aciertos"]);
+  });
+
   it("says when the game has no lines to check", () => {
     const d = check(true, "6/45", "1 2 3 4 5 6");
     expect(d.s.text("AvisoOficial")?.text).toBe("Aún no hay líneas de este juego en el historial");

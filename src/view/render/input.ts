@@ -13,7 +13,6 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
   input.type = def.inputType;
   if (def.inputType === "number") input.inputMode = "decimal";
   if (def.enter) input.enterKeyHint = "go";
-  input.placeholder = def.placeholder ?? "";
   input.value = inst.text;
   styleField(input, def, ctx);
   const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0));
@@ -38,6 +37,10 @@ export const renderInput: Renderer<TextInput> = (inst, ctx) => {
     el: input,
     draw() {
       placeAt(set, input, inst);
+      set("placeholder", inst.example, (v) => {
+        input.placeholder = v;
+      });
+      set("fault", inst.fault ?? "", (name) => describeFault(input, name));
       set("value", String(inst.textVersion), () => {
         input.value = inst.text;
         fitText();
@@ -67,4 +70,22 @@ function selectOnFocus(input: HTMLInputElement): void {
     e.preventDefault();
     input.select();
   });
+}
+
+/**
+ * A field with a fault is marked invalid and described by the notice that says why, so a
+ * screen reader tells both when the field takes focus.
+ */
+function describeFault(input: HTMLInputElement, notice: string): void {
+  if (notice === "") {
+    input.removeAttribute("aria-invalid");
+    input.removeAttribute("aria-describedby");
+    return;
+  }
+  const said = input
+    .closest("#stage")
+    ?.querySelector<HTMLElement>(`[data-object="${CSS.escape(notice)}"]`);
+  if (said && !said.id) said.id = `said-${notice}`;
+  input.setAttribute("aria-invalid", "true");
+  if (said) input.setAttribute("aria-describedby", said.id);
 }

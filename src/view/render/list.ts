@@ -38,12 +38,18 @@ export const renderList: Renderer<TextList> = (inst, ctx) => {
       if (entries.length > 0) el.tabIndex = 0;
       else el.removeAttribute("tabindex");
       el.replaceChildren(
-        ...entries.map(({ lines, data }, i) => {
+        ...entries.map(({ lines, data, said }, i) => {
           const item = document.createElement("div");
           item.setAttribute("role", "listitem");
           Object.assign(item.dataset, data);
           item.dataset.entry = String(i);
           item.append(...lines.map(lineElement));
+          if (said) {
+            const heard = document.createElement("div");
+            heard.className = "sr-only";
+            heard.textContent = said;
+            item.append(heard);
+          }
           return item;
         }),
       );
