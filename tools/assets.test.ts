@@ -57,7 +57,7 @@ const EXPECTED = new Map<string, Size>([
   ...each(["btnverificar.png", "btnverificarIngles.png"], [320, 104]),
   ...each(["extra.png", "extra1.png"], [100, 100]),
   ...each(["orden.png", "orden1.png", "sonido.png", "sonido1.png"], [72, 72]),
-  ...each(["compartir.png", "historial.png"], [80, 80]),
+  ...each(["compartir.png", "historial.png", "cerrar.png"], [80, 80]),
   ["compartirdia.png", [96, 96]],
   ...each(["opciones.png", "comprobar.png", "boleto.png"], [88, 88]),
   ["btnOK.png", [200, 104]],

@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 
 // The lottery code is pure: it holds no screen state and reaches nothing of the page.
-const ALLOWED = /^(\.\/|\.\.\/runtime\/(random|ports|kinds|day-text|testing\/)|\.\.\/state\/language$|vitest$|node:)/;
+const ALLOWED =
+  /^(\.\/|\.\.\/runtime\/(random|ports|kinds|day-text|testing\/)|\.\.\/state\/language$|vitest$|node:)/;
 
 describe("the lottery code", () => {
   const dir = new URL("../src/lottery/", import.meta.url);

@@ -1,6 +1,6 @@
 // The draw screen's extra controls: the bonus balls, the sort and sound
 // switches, share and history, the history's word buttons, the ticket's
-// options, its lines, and the check against an official draw.
+// options, its lines, the check against an official draw, and a dialog's close.
 import { wordButton } from "./buttons.mjs";
 import { glossyBall, groundShadow } from "./gloss.mjs";
 import { blue, gold, green, purple, red, white, yellow } from "./palette.mjs";
@@ -157,6 +157,18 @@ const checkGlyph = (c, k, ink) => {
   );
 };
 
+/** A cross: a dialog closes. */
+const closeGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  return glyph(
+    [`M${x(-16)} ${x(-16)} L${x(16)} ${x(16)}`, `M${x(16)} ${x(-16)} L${x(-16)} ${x(16)}`],
+    {
+      ink,
+      width: 8 * k,
+    },
+  );
+};
+
 /** Rows of a ticket, each a short and a long stroke: every line drawn. */
 const ticketGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
@@ -226,6 +238,7 @@ export function drawControls() {
     button("opciones.png", 88, purple, false, optionsGlyph),
     button("comprobar.png", 88, green, false, checkGlyph),
     button("boleto.png", 88, blue, false, ticketGlyph),
+    button("cerrar.png", 80, red, false, closeGlyph),
     ...WORDS.map(([file, word, colour]) => ({
       file,
       width: 320,

@@ -71,26 +71,53 @@ export function announcement(
   return s.lineas ? `${all} · ${linesText(s.lineas.length, idioma)}` : all;
 }
 
-/** A field's numbers as they read, or its text when they do not. */
-function typedList(text: string): string {
+/** A field's distinct numbers as they read and how many, or its text when they do not read. */
+function typedList(text: string): { shown: string; count: number | null } {
   const list = readNumberList(text);
-  return list.numbers === null ? text.trim() : joined([...new Set(list.numbers)], " ");
+  if (list.numbers === null) return { shown: text.trim(), count: null };
+  const distinct = [...new Set(list.numbers)];
+  return { shown: joined(distinct, " "), count: distinct.length };
 }
 
-/** What is in force beyond one plain line: "3 líneas · fijos 7 13 · sin 1 2 3"; empty when nothing. */
+/**
+ * Characters the caption holds at a readable size on the narrowest phone; past them, long lists
+ * are summed up by their count.
+ */
+const CAPTION_CHARACTERS = 40;
+
+/**
+ * What is in force beyond one plain line: "3 líneas · fijos 7 13 · sin 1 2 3"; with many numbers
+ * "3 líneas · fijos 7 13 · sin 46 números"; empty when nothing.
+ */
 export function ticketCaption(
   count: number,
   fijos: string,
   excluidos: string,
   idioma: boolean,
 ): string {
-  const parts: string[] = [];
-  if (count > 1) parts.push(linesText(count, idioma));
   const kept = typedList(fijos);
-  if (kept !== "") parts.push(`${inLanguage(idioma, ["fijos", "kept"])} ${kept}`);
   const left = typedList(excluidos);
-  if (left !== "") parts.push(`${inLanguage(idioma, ["sin", "without"])} ${left}`);
-  return parts.join(" · ");
+  const part = (
+    list: typeof kept,
+    short: boolean,
+    named: LanguagePair,
+    counted: (n: number) => LanguagePair,
+  ) =>
+    list.shown === ""
+      ? []
+      : [
+          short && list.count !== null
+            ? inLanguage(idioma, counted(list.count))
+            : `${inLanguage(idioma, named)} ${list.shown}`,
+        ];
+  const caption = (shortKept: boolean, shortLeft: boolean) =>
+    [
+      ...(count > 1 ? [linesText(count, idioma)] : []),
+      ...part(kept, shortKept, ["fijos", "kept"], (n) => [`${n} fijos`, `${n} kept`]),
+      ...part(left, shortLeft, ["sin", "without"], (n) => [`sin ${n} números`, `${n} left out`]),
+    ].join(" · ");
+  const tries = [caption(false, false), caption(false, true), caption(true, true)];
+  return tries.find((c) => c.length <= CAPTION_CHARACTERS) ?? tries[2];
 }
 
 /** "1 acierto", "4 aciertos". */

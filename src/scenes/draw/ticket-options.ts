@@ -1,13 +1,17 @@
+import { numberText, wholeRange } from "../../lottery/distinct-draw";
+import { exampleNumbers } from "../../lottery/examples";
 import { type Game, gameOf } from "../../lottery/games";
 import { MOST_LINES } from "../../lottery/ticket";
 import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { type GameField, gameText, saveGameText, saveLines } from "./draw-settings";
-import { linesText, ticketCaption } from "./draw-texts";
+import { EXAMPLE, linesText, ticketCaption } from "./draw-texts";
 
 const LAYER = "Opciones";
 const OPEN = "BtnOpciones";
 const CLOSE = "BtnCerrarOpciones";
+/** The dialog's own close, beside its title; the back arrow closes it too. */
+const CLOSE_X = "BtnCerrarOpcionesX";
 const LINES = "Lineas";
 const CAPTION = "Leyenda";
 
@@ -70,11 +74,29 @@ export function followTicket(s: Cruz2): void {
 export function openOptions(s: Cruz2): void {
   if (!s.once(OPEN, s.tapped(OPEN))) return;
   s.setText("OpcionesJuego", gameLabel(s));
+  showExamples(s);
   s.showLayer(LAYER);
 }
 
 export function closeOptions(s: Cruz2): void {
-  if (s.once(CLOSE, s.tapped(CLOSE))) s.hideLayer(LAYER);
+  const closed = s.once(CLOSE, s.tapped(CLOSE));
+  if (s.once(CLOSE_X, s.tapped(CLOSE_X)) || closed) s.hideLayer(LAYER);
+}
+
+/**
+ * Examples from the numbers in play, kept ones and left-out ones apart, so that typing one as
+ * it stands is something the draw takes; none for a range too small to show both.
+ */
+function showExamples(s: Cruz2): void {
+  const range = wholeRange(s.vars.minimo, s.vars.maximo);
+  const spread =
+    range.rango >= 6n ? exampleNumbers({ count: 6, first: range.first, last: range.last }) : [];
+  const example = (numbers: readonly number[], between: string) =>
+    numbers.length === 0
+      ? ""
+      : `${inLanguage(s.global.idioma, EXAMPLE)} ${numbers.map(numberText).join(between)}`;
+  for (const input of s.each("input", "Fijos")) input.example = example(spread.slice(0, 2), ", ");
+  for (const input of s.each("input", "Excluidos")) input.example = example(spread.slice(3), " ");
 }
 
 /** The game in play in the display language, at the head of its dialogs. */

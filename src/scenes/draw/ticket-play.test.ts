@@ -127,6 +127,38 @@ describe("a ticket of several lines", () => {
   });
 });
 
+describe("the ticket's options dialog", () => {
+  const leftOut = (n: number) => Array.from({ length: n }, (_, i) => i + 1).join(" ");
+
+  it.each([
+    { idioma: true, lines: "3", left: "1 2 3", caption: "3 líneas · fijos 7 13 · sin 1 2 3" },
+    {
+      idioma: true,
+      lines: "3",
+      left: leftOut(46),
+      caption: "3 líneas · fijos 7 13 · sin 46 números",
+    },
+    { idioma: false, lines: "1", left: leftOut(46), caption: "kept 7 13 · 46 left out" },
+  ])("sums up a long caption: $caption", ({ idioma, lines, left, caption }) => {
+    const d = enter(idioma);
+    ask(d, "6/49", lines, { Fijos: "7 13", Excluidos: left });
+    expect(d.s.text("Leyenda")?.text).toBe(caption);
+  });
+
+  it("offers examples that fit the numbers in play, and closes by its own close button", () => {
+    const d = enter(false);
+    pick(d, "Juego", "5/50+2/12");
+    d.h.tap("BtnOpciones");
+    expect([d.s.input("Fijos")?.example, d.s.input("Excluidos")?.example]).toEqual([
+      "e.g. 3, 11",
+      "e.g. 28 36 45",
+    ]);
+    expect(d.s.layerVisible("Opciones")).toBe(true);
+    d.h.tap("BtnCerrarOpcionesX");
+    expect(d.s.layerVisible("Opciones")).toBe(false);
+  });
+});
+
 interface Refused {
   game: string;
   lines: string;
