@@ -18,8 +18,8 @@ describe("the history as CSV", () => {
         { fecha: "2026-12-23 21:40", juego: "libre", numeros: [-3, 9007199254740991], extra: [] },
       ],
       rows: [
-        '"2026-12-24 09:05","5 de 50 + 2 de 12","3 12 25 31 40","4 11"',
-        '"2026-12-23 21:40","Libre","-3 9007199254740991",""',
+        '"2026-12-24 09:05","5 de 50 + 2 de 12","1","3 12 25 31 40","4 11"',
+        `"2026-12-23 21:40","Libre","1","'-3 9007199254740991",""`,
       ],
     },
     {
@@ -37,8 +37,8 @@ describe("the history as CSV", () => {
         },
       ],
       rows: [
-        '"2026-12-24 09:05","6 de 49","7 8 9 10 11 12",""',
-        '"2026-12-24 09:05","6 de 49","13 14 15 16 17 18",""',
+        '"2026-12-24 09:05","6 de 49","1","7 8 9 10 11 12",""',
+        '"2026-12-24 09:05","6 de 49","2","13 14 15 16 17 18",""',
       ],
     },
     {
@@ -53,34 +53,48 @@ describe("the history as CSV", () => {
         { fecha: "\rx", juego: "6/49", numeros: [10], extra: [] },
       ],
       rows: [
-        `"'=HYPERLINK(""http://x"",""y"")","6 de 49","5",""`,
-        `"'-1-01-01 00:00","6 de 49","6",""`,
-        `"'@SUM(1)""","6 de 49","7",""`,
-        `"'+1+1","6 de 49","8",""`,
-        `"'\tx","6 de 49","9",""`,
-        `"'\rx","6 de 49","10",""`,
+        `"'=HYPERLINK(""http://x"",""y"")","6 de 49","1","5",""`,
+        `"'-1-01-01 00:00","6 de 49","1","6",""`,
+        `"'@SUM(1)""","6 de 49","1","7",""`,
+        `"'+1+1","6 de 49","1","8",""`,
+        `"'\tx","6 de 49","1","9",""`,
+        `"'\rx","6 de 49","1","10",""`,
+      ],
+    },
+    {
+      // Spreadsheets would run these as formulas, or round the lone long number.
+      why: "numbers a spreadsheet would not keep as they are",
+      entries: [
+        { fecha: "2026-12-24 09:05", juego: "libre", numeros: [-5, 3, -2], extra: [] },
+        { fecha: "2026-12-24 09:05", juego: "libre", numeros: [9007199254740991], extra: [] },
+        { fecha: "2026-12-24 09:05", juego: "libre", numeros: [999999999999999], extra: [] },
+      ],
+      rows: [
+        `"2026-12-24 09:05","Libre","1","'-5 3 -2",""`,
+        `"2026-12-24 09:05","Libre","1","'9007199254740991",""`,
+        '"2026-12-24 09:05","Libre","1","999999999999999",""',
       ],
     },
     {
       // A store tampered with names a game of its own: it is read as the custom one.
       why: "a stored game that is no game",
       entries: [{ fecha: "2026-12-24 09:05", juego: '=HYPERLINK("x")', numeros: [5], extra: [] }],
-      rows: ['"2026-12-24 09:05","Libre","5",""'],
+      rows: ['"2026-12-24 09:05","Libre","1","5",""'],
     },
   ])("$why", ({ entries, rows: expected }) => {
     const csv = historyCsv(entries, true);
     expect(csv.startsWith("\uFEFF")).toBe(true);
-    expect(rows(csv)).toEqual(['"Fecha","Juego","Números","Extra"', ...expected]);
+    expect(rows(csv)).toEqual(['"Fecha","Juego","Línea","Números","Extra"', ...expected]);
   });
 
   it("writes an empty history as its header alone, in English too", () => {
-    expect(historyCsv([], false)).toBe('\uFEFF"Date","Game","Numbers","Bonus"\r\n');
+    expect(historyCsv([], false)).toBe('\uFEFF"Date","Game","Line","Numbers","Bonus"\r\n');
   });
 
   it.each([
-    { date: new Date(2026, 11, 24, 23, 59), name: "sorteos-2026-12-24.csv" },
-    { date: new Date(2027, 0, 5, 0, 0), name: "sorteos-2027-01-05.csv" },
-  ])("names the file after the local day: $name", ({ date, name }) => {
+    { date: new Date(2026, 11, 24, 23, 59), idioma: true, name: "sorteos-2026-12-24.csv" },
+    { date: new Date(2027, 0, 5, 0, 0), idioma: false, name: "draws-2027-01-05.csv" },
+  ])("names the file after the local day: $name", ({ date, idioma, name }) => {
     const d = {
       yearsSince1900: date.getFullYear() - 1900,
       month: date.getMonth(),
@@ -88,6 +102,6 @@ describe("the history as CSV", () => {
       hour: date.getHours(),
       minute: date.getMinutes(),
     };
-    expect(csvFileName(d)).toBe(name);
+    expect(csvFileName(d, idioma)).toBe(name);
   });
 });

@@ -7,6 +7,7 @@ import { linesOf, type Sorteo, stamp } from "./history";
 const HEADER: readonly LanguagePair[] = [
   ["Fecha", "Date"],
   ["Juego", "Game"],
+  ["Línea", "Line"],
   ["Números", "Numbers"],
   ["Extra", "Bonus"],
 ];
@@ -19,26 +20,30 @@ const field = (text: string) => `"${text.replaceAll('"', '""')}"`;
 
 const row = (fields: readonly string[]) => `${fields.map(field).join(",")}\r\n`;
 
-const numbers = (list: readonly number[]) => list.map(numberText).join(" ");
+// A spreadsheet runs a cell that starts so as a formula, and reads a lone number of more than
+// 15 digits as a rounded one: such cells start with an apostrophe, which keeps them text.
+const FORMULA = /^[=+\-@\t\r]/;
+const LONG_NUMBER = /^\d{16,}$/;
+const asText = (text: string) => (FORMULA.test(text) || LONG_NUMBER.test(text) ? `'${text}` : text);
 
-// A stored stamp may be any text: one that a spreadsheet would run as a formula stays text.
-const asText = (text: string) => (/^[=+\-@\t\r]/.test(text) ? `'${text}` : text);
+const numbers = (list: readonly number[]) => asText(list.map(numberText).join(" "));
 
 /**
  * The history as a CSV file: a header, then one row per line of play, newest entry first, each
- * with its date, its game in the display language, its main numbers and its bonus numbers.
+ * with its date, its game in the display language, its line in its ticket, its main numbers and
+ * its bonus numbers.
  */
 export function historyCsv(entries: readonly Sorteo[], idioma: boolean): string {
   const rows = entries.flatMap((entry) => {
     const game = inLanguage(idioma, gameOf(entry.juego).label);
-    return linesOf(entry).map((line) =>
-      row([asText(entry.fecha), game, numbers(line.numeros), numbers(line.extra)]),
+    return linesOf(entry).map((line, i) =>
+      row([asText(entry.fecha), game, String(i + 1), numbers(line.numeros), numbers(line.extra)]),
     );
   });
   return BYTE_ORDER_MARK + row(HEADER.map((h) => inLanguage(idioma, h))) + rows.join("");
 }
 
-/** "sorteos-2026-12-24.csv", after the device's local date. */
-export function csvFileName(d: DeviceDate): string {
-  return `sorteos-${stamp(d).slice(0, 10)}.csv`;
+/** "sorteos-2026-12-24.csv" or "draws-2026-12-24.csv", after the device's local date. */
+export function csvFileName(d: DeviceDate, idioma: boolean): string {
+  return `${inLanguage(idioma, ["sorteos", "draws"])}-${stamp(d).split(" ")[0]}.csv`;
 }

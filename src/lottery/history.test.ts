@@ -25,6 +25,12 @@ describe("a stored history", () => {
     expect(readHistory(JSON.parse(JSON.stringify(stored)))).toEqual(kept);
   });
 
+  it("keeps at most the lines a ticket can have", () => {
+    const lineas = Array.from({ length: 100_000 }, (_, i) => ({ numeros: [i], extra: [] }));
+    const [read] = readHistory([{ ...entry(0), lineas }]);
+    expect(read.lineas).toEqual(lineas.slice(0, 10));
+  });
+
   it("keeps only the known fields of an entry", () => {
     expect(readHistory([{ ...entry(1), extra: [2], html: "<b>" }])).toEqual([
       { ...entry(1), extra: [2] },

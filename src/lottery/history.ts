@@ -1,6 +1,7 @@
 import { dayText, two } from "../runtime/day-text";
 import { isObject } from "../runtime/kinds";
 import type { DeviceDate, PersistentStore } from "../runtime/ports";
+import { MOST_LINES } from "./ticket";
 
 /** One line of a ticket: its main numbers and its bonus numbers. */
 export type Linea = {
@@ -59,7 +60,8 @@ export function readHistory(stored: unknown): Sorteo[] {
     .map(({ fecha, juego, numeros, extra, lineas }) =>
       lineas === undefined
         ? { fecha, juego, numeros, extra }
-        : { fecha, juego, numeros, extra, lineas: lineas.map(linea) },
+        : // The app writes at most a ticket's lines; a store holding more is cut to them.
+          { fecha, juego, numeros, extra, lineas: lineas.slice(0, MOST_LINES).map(linea) },
     );
 }
 

@@ -8,6 +8,8 @@ const LAYER = "Historial";
 const CLEAR = "BtnBorrar";
 const EXPORT = "BtnExportar";
 const CLOSE = "BtnCerrarHistorial";
+/** Beside the export button: what became of the file. */
+const NOTICE = "AvisoHistorial";
 // Its pictures: Spanish and English words, then the same asking to confirm.
 const CONFIRM_LOOK = 2;
 
@@ -32,6 +34,7 @@ export function openHistory(s: Cruz2): void {
   if (!s.once("BtnHistorial", s.tapped("BtnHistorial"))) return;
   showEntries(s);
   askNothing(s);
+  s.setVisible(NOTICE, false);
   s.showLayer(LAYER);
 }
 
@@ -62,13 +65,18 @@ export function clearHistory(s: Cruz2): void {
   s.announce(inLanguage(s.global.idioma, ["Historial borrado", "History cleared"]));
 }
 
-/** The history as a spreadsheet file, named after today. */
+/** The history as a spreadsheet file, named after today, and a word once it is handed over. */
 export function exportHistory(s: Cruz2): void {
   if (!s.once(EXPORT, s.tapped(EXPORT))) return;
   const { files, device } = s.services;
+  const idioma = s.global.idioma;
   files.save(
-    csvFileName(device.date()),
-    historyCsv(s.vars.historial, s.global.idioma),
+    csvFileName(device.date(), idioma),
+    historyCsv(s.vars.historial, idioma),
     "text/csv;charset=utf-8",
   );
+  const said = inLanguage(idioma, ["Exportado", "Exported"]);
+  s.setText(NOTICE, said);
+  s.setVisible(NOTICE, true);
+  s.announce(said);
 }

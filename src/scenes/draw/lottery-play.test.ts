@@ -227,21 +227,42 @@ describe("history", () => {
   });
 
   it.each([
-    { idioma: true, header: "Fecha,Juego,Números,Extra", game: "6 de 49 + 1 de 0–9" },
-    { idioma: false, header: "Date,Game,Numbers,Bonus", game: "6 of 49 + 1 of 0–9" },
-  ])("exports itself as a dated CSV file (idioma $idioma)", ({ idioma, header, game }) => {
-    const stored = [{ ...entry(7), juego: "6/49+1/0-9", numeros: [3, 12], extra: [4] }];
-    const d = enter(idioma, 7, storeWith({ "historial/sorteos": stored }));
-    d.h.tap("BtnHistorial");
-    d.h.tap("BtnExportar");
-    expect(d.h.files.saved).toEqual([
-      {
-        name: "sorteos-2024-03-05.csv",
-        type: "text/csv;charset=utf-8",
-        content: `\uFEFF"${header.replaceAll(",", '","')}"\r\n"2024-01-01 09:30","${game}","3 12","4"\r\n`,
-      },
-    ]);
-  });
+    {
+      idioma: true,
+      header: "Fecha,Juego,Línea,Números,Extra",
+      game: "6 de 49 + 1 de 0–9",
+      name: "sorteos-2024-03-05.csv",
+      said: "Exportado",
+    },
+    {
+      idioma: false,
+      header: "Date,Game,Line,Numbers,Bonus",
+      game: "6 of 49 + 1 of 0–9",
+      name: "draws-2024-03-05.csv",
+      said: "Exported",
+    },
+  ])(
+    "exports itself as a dated CSV file (idioma $idioma)",
+    ({ idioma, header, game, name, said }) => {
+      const stored = [{ ...entry(7), juego: "6/49+1/0-9", numeros: [3, 12], extra: [4] }];
+      const d = enter(idioma, 7, storeWith({ "historial/sorteos": stored }));
+      d.h.tap("BtnHistorial");
+      expect(d.look.shown(["AvisoHistorial"])).toEqual([]);
+      d.h.tap("BtnExportar");
+      expect(d.h.files.saved).toEqual([
+        {
+          name,
+          type: "text/csv;charset=utf-8",
+          content: `\uFEFF"${header.replaceAll(",", '","')}"\r\n"2024-01-01 09:30","${game}","1","3 12","4"\r\n`,
+        },
+      ]);
+      expect([
+        d.s.text("AvisoHistorial")?.text,
+        d.look.shown(["AvisoHistorial"]),
+        d.h.announced.at(-1),
+      ]).toEqual([said, ["AvisoHistorial"], said]);
+    },
+  );
 
   it("opens over the scene, where only its own buttons answer, and clears once confirmed", () => {
     const d = enter(true, 7, storeWith({ "historial/sorteos": [entry(7), entry(8)] }));
