@@ -15,6 +15,8 @@ export interface Game {
   readonly main: Pool<5 | 6> | null;
   /** Numbers drawn from a pool of their own beside the main ones. */
   readonly bonus: Pool<1 | 2> | null;
+  /** What the bonus numbers are called where the game has a name for them. */
+  readonly bonusName?: LanguagePair;
 }
 
 const pool = <Count extends number>(count: Count, first: number, last: number): Pool<Count> => ({
@@ -47,6 +49,7 @@ export const GAMES: readonly Game[] = [
     label: ["5 de 50 + 2 de 12", "5 of 50 + 2 of 12"],
     main: pool(5, 1, 50),
     bonus: pool(2, 1, 12),
+    bonusName: ["Estrellas", "Stars"],
   },
   {
     value: "5/54+1/0-9",

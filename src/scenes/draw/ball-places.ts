@@ -1,5 +1,5 @@
 import { DESIGN_WIDTH } from "../../runtime/anchor";
-import { BALLS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
+import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 
 type Place = readonly [x: number, y: number];
 
@@ -76,4 +76,13 @@ export function placeNumbers(s: Cruz2): void {
     const top = y + BALL_BOTTOM + (lower.has(i) ? LABEL[1] : 0);
     s.moveTo(name, Math.min(Math.max(left, 0), DESIGN_WIDTH - LABEL[0]), top);
   });
+}
+
+/** A lone bonus ball moves to the middle of the pair's place; two keep the layout's. */
+export function placeBonusBalls(s: Cruz2, count: number): void {
+  const [first, second] = BONUS_BALLS.map((ball) => laidOut(s, ball));
+  const shift = count === 1 ? (second[0] - first[0]) / 2 : 0;
+  const text = laidOut(s, BONUS_TEXTS[0]);
+  s.moveTo(BONUS_BALLS[0], first[0] + shift, first[1]);
+  s.moveTo(BONUS_TEXTS[0], text[0] + shift, text[1]);
 }

@@ -38,7 +38,7 @@ export function chooseGame(s: Cruz2, game: Game, remember: boolean): void {
     setField(s, "Max", game.main.last);
     selectCount(s, game.main.count);
   }
-  showBonusBalls(s, game.bonus?.count ?? 0);
+  showBonusBalls(s, game);
   showGameTexts(s, game);
   showCheckButton(s, game);
   clearShown(s);

@@ -368,3 +368,37 @@ describe("the count of possible numbers", () => {
     expect(count(d)).toEqual([shown, true]);
   });
 });
+
+describe("the bonus balls", () => {
+  it.each([
+    { idioma: true, game: "5/50+2/12", caption: "Estrellas", balls: 2 },
+    { idioma: false, game: "5/50+2/12", caption: "Stars", balls: 2 },
+    { idioma: true, game: "5/69+1/26", caption: "Extra", balls: 1 },
+    { idioma: false, game: "5/70+1/24", caption: "Bonus", balls: 1 },
+    { idioma: true, game: "6/49", caption: null, balls: 0 },
+  ])("of $game are captioned $caption", ({ idioma, game, caption, balls }) => {
+    const d = enter(idioma);
+    pick(d, game);
+    const shown = d.look.shown(["TxtExtra", ...EXTRAS]);
+    expect(shown).toEqual([...(caption ? ["TxtExtra"] : []), ...EXTRAS.slice(0, balls)]);
+    if (caption) expect(d.s.text("TxtExtra")?.text).toBe(caption);
+  });
+
+  it("centres a lone star under its caption, and a pair around it", () => {
+    const d = enter();
+    const centre = (names: string[]) => {
+      const boxes = names.map((n) => d.s.sprite(n)).filter((b) => b !== undefined);
+      const left = Math.min(...boxes.map((b) => b.x));
+      const right = Math.max(...boxes.map((b) => b.x + b.width));
+      return (left + right) / 2;
+    };
+    const caption = () => {
+      const t = d.s.text("TxtExtra");
+      return t ? t.x + t.width / 2 : Number.NaN;
+    };
+    pick(d, "5/70+1/24");
+    expect(centre(["BolaExtra1"])).toBe(caption());
+    pick(d, "5/50+2/12");
+    expect(centre(["BolaExtra1", "BolaExtra2"])).toBe(caption());
+  });
+});

@@ -104,7 +104,7 @@ function show(s: Cruz2, plan: DrawPlan, drawn: Drawn): Sorteo | null {
   s.vars.bombo = [...drawn.taken];
   s.vars.extra = [...drawn.extra];
   for (const ball of ALL_BALLS) s.setAnimation(ball, AT_REST);
-  showBonusBalls(s, plan.game.bonus?.count ?? 0);
+  showBonusBalls(s, plan.game);
   const visible = drawn.taken.slice(0, s.vars.cantidad);
   if (visible.length === 0) return null;
   const line = {

@@ -1,6 +1,8 @@
 import { numberText } from "../../lottery/distinct-draw";
+import type { Game } from "../../lottery/games";
 import type { Linea, Sorteo } from "../../lottery/history";
-import { placeNumbers } from "./ball-places";
+import { inLanguage, type LanguagePair } from "../../state/language";
+import { placeBonusBalls, placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 import { announcement } from "./draw-texts";
 
@@ -74,10 +76,17 @@ export function clearShown(s: Cruz2): void {
   s.setVisible(TICKET, false);
 }
 
-/** Shows as many bonus balls as the game draws bonus numbers. */
-export function showBonusBalls(s: Cruz2, count: number): void {
+/** "Extra" unless the game has a name of its own for its bonus numbers. */
+const BONUS_CAPTION: LanguagePair = ["Extra", "Bonus"];
+
+/** Shows as many bonus balls as the game draws bonus numbers, centred under their caption. */
+export function showBonusBalls(s: Cruz2, game: Game): void {
+  const count = game.bonus?.count ?? 0;
   BONUS_BALLS.forEach((ball, i) => {
     s.setVisible(ball, i < count);
     s.setVisible(BONUS_TEXTS[i], i < count);
   });
+  s.setText("TxtExtra", inLanguage(s.global.idioma, game.bonusName ?? BONUS_CAPTION));
+  s.setVisible("TxtExtra", count > 0);
+  placeBonusBalls(s, count);
 }
