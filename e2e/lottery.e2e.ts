@@ -144,17 +144,19 @@ describe("lottery play on the draw screen", () => {
   it.each([
     {
       locale: "es-ES",
-      header: '"Fecha","Juego","Números","Extra"',
+      header: '"Fecha","Juego","Línea","Números","Extra"',
       games: ["5 de 50 + 2 de 12", "Libre"],
+      file: "sorteos-2024-03-05.csv",
     },
     {
       locale: "en-US",
-      header: '"Date","Game","Numbers","Bonus"',
+      header: '"Date","Game","Line","Numbers","Bonus"',
       games: ["5 of 50 + 2 of 12", "Custom"],
+      file: "draws-2024-03-05.csv",
     },
   ])(
     "downloads the history as a CSV file of today in $locale",
-    async ({ locale, header, games }) => {
+    async ({ locale, header, games, file }) => {
       const stored = JSON.stringify([
         {
           fecha: "2024-03-05 09:15",
@@ -172,13 +174,13 @@ describe("lottery play on the draw screen", () => {
         page.waitForEvent("download"),
         tap(page, "BtnExportar"),
       ]);
-      expect(download.suggestedFilename()).toBe("sorteos-2024-03-05.csv");
+      expect(download.suggestedFilename()).toBe(file);
       const bytes = await readFile(await download.path());
       expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       expect(bytes.subarray(3).toString("utf8").split("\r\n")).toEqual([
         header,
-        `"2024-03-05 09:15","${games[0]}","3 12 25 31 40","4 11"`,
-        `"2024-03-04 21:40","${games[1]}","-7",""`,
+        `"2024-03-05 09:15","${games[0]}","1","3 12 25 31 40","4 11"`,
+        `"2024-03-04 21:40","${games[1]}","1","'-7",""`,
         "",
       ]);
       await context.close();

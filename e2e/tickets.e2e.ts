@@ -153,7 +153,8 @@ describe("checking lines against the official draw", () => {
       ["1", "0", ["3"]],
     ]);
     expect(await entries.nth(0).innerText()).toBe(
-      "2 matches + 1 bonus · 21/12/2026 10:00\nLine 1: 1 2 9 10 11 + 2 3",
+      // The marks are named in words too, for those who cannot see them.
+      "2 matches + 1 bonus · 21/12/2026 10:00\nLine 1: 1 2 9 10 11 + 2 3\nMatched: 1, 2 · bonus: 2",
     );
     await page.screenshot({ path: "/tmp/ticket-check.png" });
 
