@@ -1,12 +1,32 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { frases, frasesIngles } from "./phrases";
+import {
+  frases,
+  frasesAleman,
+  frasesFrances,
+  frasesIngles,
+  frasesItaliano,
+  frasesPortugues,
+} from "./phrases";
 
 const lists = [
   { name: "frases", list: frases, trailingBlanks: 6, repeatedTexts: 0 },
   { name: "frasesIngles", list: frasesIngles, trailingBlanks: 0, repeatedTexts: 1 },
+  { name: "frasesPortugues", list: frasesPortugues, trailingBlanks: 0, repeatedTexts: 0 },
+  { name: "frasesItaliano", list: frasesItaliano, trailingBlanks: 0, repeatedTexts: 0 },
+  { name: "frasesFrances", list: frasesFrances, trailingBlanks: 0, repeatedTexts: 0 },
+  { name: "frasesAleman", list: frasesAleman, trailingBlanks: 0, repeatedTexts: 0 },
 ];
 
 const withoutTrailingBlank = (entry: string) => (entry.endsWith('" ') ? entry.slice(0, -1) : entry);
+const length = (text: string) => [...text].length;
+// The scroll wraps at spaces but never at a no-break one, so a word runs to the next breakable space.
+const words = (entry: string) => entry.split(/[^\S\u00a0\u202f]+/u).filter((word) => word !== "");
+
+// The scroll has always shown the Spanish and English phrases whole, so their longest
+// entry and longest word are what it is known to take.
+const shown = [...frases, ...frasesIngles].map(withoutTrailingBlank);
+const longestEntry = Math.max(...shown.map(length));
+const longestWord = Math.max(...shown.flatMap(words).map(length));
 
 describe("phrase lists", () => {
   afterEach(() => {
@@ -43,6 +63,26 @@ describe("phrase lists", () => {
       for (const [, count] of repeated) expect(count).toBe(2);
     },
   );
+
+  it.each(lists)(
+    "$name fits the cookie's scroll: no entry, nor word in it, longer than any Spanish or English one",
+    ({ list }) => {
+      const tooLong = list
+        .map(withoutTrailingBlank)
+        .filter(
+          (entry) =>
+            length(entry) > longestEntry || words(entry).some((w) => length(w) > longestWord),
+        );
+      expect(tooLong).toEqual([]);
+    },
+  );
+
+  it("frasesFrances ties each ; : ! ? » to the word before, and « to the word after, by a no-break space", () => {
+    const loose = frasesFrances.filter(
+      (entry) => /[^\u00a0][;:!?»]/u.test(entry) || /«[^\u00a0]/u.test(entry),
+    );
+    expect(loose).toEqual([]);
+  });
 
   it.each([..."¿¡’“”—…"])("some phrase uses %s", (character) => {
     expect([...frases, ...frasesIngles].some((entry) => entry.includes(character))).toBe(true);

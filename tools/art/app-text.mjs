@@ -1,6 +1,6 @@
 // What the app can set in its font: the screen texts in both languages, the
-// fortune phrases, and whatever a Spanish or English phrase may yet add
-// from Latin-1 and the common typographic punctuation.
+// fortune phrases in every language, and whatever a phrase may yet add from
+// Latin-1 and the common typographic punctuation.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -62,7 +62,14 @@ export const SCREEN_TEXTS = [
   "+ = → (máximo) (maximum)",
 ];
 
-export const PHRASE_FILES = ["frases.json", "frasesIngles.json"];
+export const PHRASE_FILES = [
+  "frases.json",
+  "frasesIngles.json",
+  "frasesPortugues.json",
+  "frasesItaliano.json",
+  "frasesFrances.json",
+  "frasesAleman.json",
+];
 
 export const PUNCTUATION = "¿¡‘’“”—–…•€";
 
