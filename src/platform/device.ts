@@ -1,16 +1,16 @@
+import { deviceDateOf } from "../runtime/day-text";
 import type { Device, DeviceDate } from "../runtime/ports";
 
 /** The device's local date and time, its language and its motion preference. */
 export class BrowserDevice implements Device {
   date(): DeviceDate {
-    const now = new Date();
-    return {
-      yearsSince1900: now.getFullYear() - 1900,
-      month: now.getMonth(),
-      day: now.getDate(),
-      hour: now.getHours(),
-      minute: now.getMinutes(),
-    };
+    return this.localDate(this.now());
+  }
+  now(): number {
+    return Date.now();
+  }
+  localDate(at: number): DeviceDate {
+    return deviceDateOf(new Date(at));
   }
   language(): string {
     return navigator.language ?? "";

@@ -1,3 +1,16 @@
+import type { DeviceDate } from "./ports";
+
+/** The local date and time of a Date, as the device port gives them. */
+export function deviceDateOf(d: Date): DeviceDate {
+  return {
+    yearsSince1900: d.getFullYear() - 1900,
+    month: d.getMonth(),
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+  };
+}
+
 /** Two digits, as months, days, hours and minutes are written. */
 export const two = (n: number): string => String(n).padStart(2, "0");
 

@@ -45,6 +45,10 @@ export interface DeviceDate {
 
 export interface Device {
   date(): DeviceDate;
+  /** The instant now, in milliseconds since 1970 (UTC). */
+  now(): number;
+  /** The device's local date and time at an instant. */
+  localDate(at: number): DeviceDate;
   language(): string;
 }
 

@@ -1,3 +1,4 @@
+import { deviceDateOf } from "../day-text";
 import type {
   AppExit,
   CardFile,
@@ -85,13 +86,13 @@ export class FakeDevice implements Device {
     public lang = "es-ES",
   ) {}
   date(): DeviceDate {
-    return {
-      yearsSince1900: this.today.getFullYear() - 1900,
-      month: this.today.getMonth(),
-      day: this.today.getDate(),
-      hour: this.today.getHours(),
-      minute: this.today.getMinutes(),
-    };
+    return deviceDateOf(this.today);
+  }
+  now(): number {
+    return this.today.getTime();
+  }
+  localDate(at: number): DeviceDate {
+    return deviceDateOf(new Date(at));
   }
   language(): string {
     return this.lang;
