@@ -5,7 +5,7 @@ const DAY = 86_400_000;
 const MINUTE = 60_000;
 
 /** How far back the past draws reach: the tickets a player may still be checking. */
-export const PAST_DAYS = 56;
+const PAST_DAYS = 56;
 
 /** One draw of a game: its date where it is drawn, "YYYY-MM-DD", and the instant, epoch ms. */
 export interface DrawInstant {
@@ -49,8 +49,8 @@ function wallClock(timeZone: string, at: number): number {
   return wall.getTime();
 }
 
-const offsetAt = (timeZone: string, at: number) =>
-  wallClock(timeZone, at) - Math.floor(at / 1000) * 1000;
+/** How far the zone's wall clock is ahead of UTC at an instant. */
+const offsetOf = (wall: number, at: number) => wall - Math.floor(at / 1000) * 1000;
 
 /**
  * The instant a wall-clock time of the zone names, from an offset the zone had nearby. Looked
@@ -59,7 +59,7 @@ const offsetAt = (timeZone: string, at: number) =>
  */
 function instantOf(timeZone: string, wall: number, nearby: number): number {
   const guess = wall - nearby;
-  const offset = offsetAt(timeZone, guess);
+  const offset = offsetOf(wallClock(timeZone, guess), guess);
   return offset === nearby ? guess : wall - offset;
 }
 
@@ -112,7 +112,7 @@ function drawMinutes(draws: Schedule, dayNumber: number): readonly number[] {
 /** The zone's date at an instant, as a day number, and its offset then. */
 function localDay(timeZone: string, at: number) {
   const wall = wallClock(timeZone, at);
-  return { today: Math.floor(wall / DAY), offset: wall - Math.floor(at / 1000) * 1000 };
+  return { today: Math.floor(wall / DAY), offset: offsetOf(wall, at) };
 }
 
 /**

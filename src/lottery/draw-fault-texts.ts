@@ -19,18 +19,10 @@ function listed(words: readonly string[], and: string): string {
   return words.length < 2 ? last : `${words.slice(0, -1).join(", ")} ${and} ${last}`;
 }
 
-/** When a game is drawn: "los martes y viernes", "on Tuesdays and Fridays", "every day". */
+/** When a game is drawn: "los martes y viernes", "on Tuesdays and Fridays". */
 function drawnOn(days: readonly Weekday[]): LanguagePair {
-  if (days.length === 7) return ["todos los días", "every day"];
-  const es = listed(
-    days.map((d) => DAYS[d][0]),
-    "y",
-  );
-  const en = listed(
-    days.map((d) => DAYS[d][1]),
-    "and",
-  );
-  return [`los ${es}`, `on ${en}`];
+  const names = (lang: 0 | 1) => days.map((d) => DAYS[d][lang]);
+  return [`los ${listed(names(0), "y")}`, `on ${listed(names(1), "and")}`];
 }
 
 /** What is wrong with a named game's official draw beyond its numbers, for the notice. */
