@@ -107,8 +107,9 @@ function drawDate(game: NamedGame, text: string): ReadAs<string | null, NamedDra
   const date = text.trim();
   if (date === "") return { ok: null, fault: null };
   if (dayNumberOf(date) === null) return fault({ why: "not-a-date", typed: date });
-  if (!isDrawDate(game, date))
+  if (!isDrawDate(game, date)) {
     return fault({ why: "no-draw-that-day", date, days: drawDays(game) });
+  }
   return { ok: date, fault: null };
 }
 
