@@ -1,4 +1,5 @@
 import type { LanguagePair } from "../state/language";
+import { type GameRules, NAMED_GAMES } from "./named-games";
 
 /** `count` distinct numbers from `first` to `last`. */
 export interface Pool<Count extends number> {
@@ -15,9 +16,42 @@ export interface Game {
   readonly main: Pool<5 | 6> | null;
   /** Numbers drawn from a pool of their own beside the main ones. */
   readonly bonus: Pool<1 | 2> | null;
+  /** A game known by name: its operator's tiers, draws and extras; null for a bare format. */
+  readonly rules: GameRules | null;
   /** What the bonus numbers are called where the game has a name for them. */
   readonly bonusName?: LanguagePair;
 }
+
+export type NamedGame = Game & { readonly main: Pool<5 | 6>; readonly rules: GameRules };
+
+export const isNamed = (game: Game): game is NamedGame => game.rules !== null;
+
+const span = (p: Pool<number>, to: string) =>
+  p.first === 1 ? `${p.last}` : `${p.first}${to}${p.last}`;
+
+/** "5/50+2/12", "6/49+1/0-9". */
+const formatValue = (main: Pool<number>, bonus: Pool<number> | null) =>
+  [main, bonus].flatMap((p) => (p ? [`${p.count}/${span(p, "-")}`] : [])).join("+");
+
+/** "5 de 50 + 2 de 12", "6 of 49 + 1 of 0–9". */
+function formatLabel(main: Pool<number>, bonus: Pool<number> | null): LanguagePair {
+  const part = (p: Pool<number>, of: string) => `${p.count} ${of} ${span(p, "–")}`;
+  const both = (of: string) => [main, bonus].flatMap((p) => (p ? [part(p, of)] : [])).join(" + ");
+  return [both("de"), both("of")];
+}
+
+const format = (
+  main: Pool<5 | 6>,
+  bonus: Pool<1 | 2> | null = null,
+  bonusName?: LanguagePair,
+): Game => ({
+  value: formatValue(main, bonus),
+  label: formatLabel(main, bonus),
+  main,
+  bonus,
+  rules: null,
+  ...(bonusName && { bonusName }),
+});
 
 const pool = <Count extends number>(count: Count, first: number, last: number): Pool<Count> => ({
   count,
@@ -30,45 +64,39 @@ export const CUSTOM: Game = {
   label: ["Libre", "Custom"],
   main: null,
   bonus: null,
+  rules: null,
 };
 
-/** The lotteries the picker offers, the custom game first. */
+const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** "EuroMillones · 5 de 50 + 2 de 12". */
+const NAMED: readonly NamedGame[] = NAMED_GAMES.map(({ value, main, bonus, rules }) => {
+  const [es, en] = formatLabel(main, bonus);
+  return {
+    value,
+    label: [`${rules.name[0]} · ${es}`, `${rules.name[1]} · ${en}`],
+    main,
+    bonus,
+    rules,
+    // "Estrellas", "Euronúmeros": the plural the game calls them by, capitalised.
+    ...(rules.extraName && {
+      bonusName: [capital(rules.extraName[0][1]), capital(rules.extraName[1][1])],
+    }),
+  };
+});
+
+/** The lotteries the picker offers: the games known by name, the custom game, then bare formats. */
 export const GAMES: readonly Game[] = [
+  ...NAMED,
   CUSTOM,
-  { value: "6/49", label: ["6 de 49", "6 of 49"], main: pool(6, 1, 49), bonus: null },
-  {
-    value: "6/49+1/0-9",
-    label: ["6 de 49 + 1 de 0–9", "6 of 49 + 1 of 0–9"],
-    main: pool(6, 1, 49),
-    bonus: pool(1, 0, 9),
-  },
-  { value: "6/45", label: ["6 de 45", "6 of 45"], main: pool(6, 1, 45), bonus: null },
-  { value: "6/59", label: ["6 de 59", "6 of 59"], main: pool(6, 1, 59), bonus: null },
-  {
-    value: "5/50+2/12",
-    label: ["5 de 50 + 2 de 12", "5 of 50 + 2 of 12"],
-    main: pool(5, 1, 50),
-    bonus: pool(2, 1, 12),
-    bonusName: ["Estrellas", "Stars"],
-  },
-  {
-    value: "5/54+1/0-9",
-    label: ["5 de 54 + 1 de 0–9", "5 of 54 + 1 of 0–9"],
-    main: pool(5, 1, 54),
-    bonus: pool(1, 0, 9),
-  },
-  {
-    value: "5/69+1/26",
-    label: ["5 de 69 + 1 de 26", "5 of 69 + 1 of 26"],
-    main: pool(5, 1, 69),
-    bonus: pool(1, 1, 26),
-  },
-  {
-    value: "5/70+1/24",
-    label: ["5 de 70 + 1 de 24", "5 of 70 + 1 of 24"],
-    main: pool(5, 1, 70),
-    bonus: pool(1, 1, 24),
-  },
+  format(pool(6, 1, 49)),
+  format(pool(6, 1, 49), pool(1, 0, 9)),
+  format(pool(6, 1, 45)),
+  format(pool(6, 1, 59)),
+  format(pool(5, 1, 50), pool(2, 1, 12), ["Estrellas", "Stars"]),
+  format(pool(5, 1, 54), pool(1, 0, 9)),
+  format(pool(5, 1, 69), pool(1, 1, 26)),
+  format(pool(5, 1, 70), pool(1, 1, 24)),
 ];
 
 /** The game of a stored or picked value; anything unknown is the custom game. */

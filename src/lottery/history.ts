@@ -1,6 +1,8 @@
 import { dayText, two } from "../runtime/day-text";
 import { isObject } from "../runtime/kinds";
 import type { DeviceDate, PersistentStore } from "../runtime/ports";
+import { isDrawDate } from "./draw-calendar";
+import { gameOf, isNamed, type Pool } from "./games";
 import { MOST_LINES } from "./ticket";
 
 /** One line of a ticket: its main numbers and its bonus numbers. */
@@ -17,6 +19,10 @@ export type Sorteo = Linea & {
   readonly juego: string;
   /** Every line of a ticket of several, the first being `numeros` and `extra`; absent for one line. */
   readonly lineas?: readonly Linea[];
+  /** A named game's draw the ticket is for, "YYYY-MM-DD" where it is drawn. */
+  readonly sorteo?: string;
+  /** A named game's digit of the ticket, shared by its lines. */
+  readonly digito?: number;
 };
 
 const STORE = "historial";
@@ -26,6 +32,9 @@ export const MOST_ENTRIES = 50;
 
 const wholeNumbers = (v: unknown): v is number[] =>
   Array.isArray(v) && v.every((n) => Number.isSafeInteger(n));
+
+const inPool = (n: unknown, pool: Pool<number>): n is number =>
+  typeof n === "number" && Number.isInteger(n) && n >= pool.first && n <= pool.last;
 
 const isLinea = (v: unknown): v is Record<string, unknown> & Linea =>
   isObject(v) && wholeNumbers(v.numeros) && wholeNumbers(v.extra);
@@ -49,20 +58,37 @@ export function linesOf(s: Sorteo): readonly Linea[] {
 }
 
 /**
+ * What a named game's entry says beyond its numbers, each field kept only when it can be true
+ * of the game: a draw date it has, a digit of its pool.
+ */
+function namedFields(v: Record<string, unknown>, juego: string): Pick<Sorteo, "sorteo" | "digito"> {
+  const game = gameOf(juego);
+  if (!isNamed(game)) return {};
+  const fields: { sorteo?: string; digito?: number } = {};
+  if (typeof v.sorteo === "string" && isDrawDate(game, v.sorteo)) fields.sorteo = v.sorteo;
+  const pool = game.rules.digit?.pool;
+  if (pool && inPool(v.digito, pool)) fields.digito = v.digito;
+  return fields;
+}
+
+/**
  * The stored history, newest first, read entry by entry: a malformed entry is dropped and its
- * neighbours kept. Anything but a list reads as an empty history. Only the known fields are kept.
+ * neighbours kept. Anything but a list reads as an empty history. Only the known fields are kept;
+ * a named game's draw date or digit that cannot be right is dropped, the entry kept.
  */
 export function readHistory(stored: unknown): Sorteo[] {
   if (!Array.isArray(stored)) return [];
   return stored
     .filter(isSorteo)
     .slice(0, MOST_ENTRIES)
-    .map(({ fecha, juego, numeros, extra, lineas }) =>
-      lineas === undefined
-        ? { fecha, juego, numeros, extra }
-        : // The app writes at most a ticket's lines; a store holding more is cut to them.
-          { fecha, juego, numeros, extra, lineas: lineas.slice(0, MOST_LINES).map(linea) },
-    );
+    .map((v) => {
+      const { fecha, juego, numeros, extra, lineas } = v;
+      const known = { fecha, juego, numeros, extra, ...namedFields(v, juego) };
+      // The app writes at most a ticket's lines; a store holding more is cut to them.
+      return lineas === undefined
+        ? known
+        : { ...known, lineas: lineas.slice(0, MOST_LINES).map(linea) };
+    });
 }
 
 export function loadHistory(store: PersistentStore): Sorteo[] {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../runtime/testing/seeded-random";
+import { scriptedRandom, seededRandom } from "../runtime/testing/seeded-random";
 import { MAX_BOUND } from "./distinct-draw";
 import { gameOf } from "./games";
-import { drawTicket, isPlain, planTicket, type TicketAsk } from "./ticket";
+import { drawTicket, drawTicketDigit, isPlain, planTicket, type TicketAsk } from "./ticket";
 
 const ask649 = (over: Partial<TicketAsk> = {}): TicketAsk => ({
   first: 1,
@@ -170,5 +170,31 @@ describe("drawing a ticket", () => {
     expect(counts.size).toBe(free);
     expect([...counts.keys()].some((n) => p.skipped.includes(n))).toBe(false);
     expect(chiSquare([...counts.values()])).toBeLessThan(critical);
+  });
+});
+
+describe("a ticket's digit", () => {
+  it.each(["primitiva", "bonoloto", "gordo", "lotto6aus49"])(
+    "%s: every digit equally often",
+    (value) => {
+      const random = seededRandom(7);
+      const counts = Array.from({ length: 10 }, () => 0);
+      for (let t = 0; t < 5000; t++) {
+        const digit = drawTicketDigit(random, gameOf(value));
+        if (digit === null) throw new Error("no digit");
+        counts[digit]++;
+      }
+      // 9 degrees of freedom: p around 1e-5.
+      expect(chiSquare(counts)).toBeLessThan(37);
+    },
+  );
+
+  it("throws away the top words a plain remainder would favour low digits with", () => {
+    // 2^32 − 1 lies past the last whole run of ten words.
+    expect(drawTicketDigit(scriptedRandom([2 ** 32 - 1, 13]), gameOf("primitiva"))).toBe(3);
+  });
+
+  it.each(["euromillones", "uk-lotto", "6/49+1/0-9", "libre"])("%s: none", (value) => {
+    expect(drawTicketDigit(scriptedRandom([]), gameOf(value))).toBeNull();
   });
 });

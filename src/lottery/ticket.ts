@@ -1,6 +1,6 @@
-import type { RandomSource } from "../runtime/random";
+import { type RandomSource, randomInt } from "../runtime/random";
 import { drawDistinct } from "./distinct-draw";
-import type { Pool } from "./games";
+import type { Game, Pool } from "./games";
 import type { Linea } from "./history";
 import { readNumberList } from "./number-list";
 
@@ -160,6 +160,12 @@ export function drawTicket(
     lines.push({ numeros: plan.fijos.concat(drawn), extra });
   }
   return lines;
+}
+
+/** A ticket's digit, drawn once for all its lines, every digit equally likely; null for a game without one. */
+export function drawTicketDigit(random: RandomSource, game: Game): number | null {
+  const pool = game.rules?.digit?.pool;
+  return pool ? randomInt(random, pool.first, pool.last) : null;
 }
 
 const BLANK = /^[\s,;]*$/;
