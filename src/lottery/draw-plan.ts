@@ -1,8 +1,16 @@
 import type { RandomSource } from "../runtime/random";
 import { drawDistinct, type EmptyRange, type WholeRange, wholeRange } from "./distinct-draw";
-import type { Game } from "./games";
+import { nextDraw } from "./draw-calendar";
+import { type Game, isNamed } from "./games";
 import type { Linea } from "./history";
-import { drawTicket, isPlain, planTicket, type TicketFault, type TicketPlan } from "./ticket";
+import {
+  drawTicket,
+  drawTicketDigit,
+  isPlain,
+  planTicket,
+  type TicketFault,
+  type TicketPlan,
+} from "./ticket";
 
 /** Everything a press is asked with, as the player left it. */
 export interface DrawAsk {
@@ -53,22 +61,40 @@ export interface Drawn {
   readonly extra: readonly number[];
   /** Every line of a ticket of several; null for one line. */
   readonly lineas: readonly Linea[] | null;
+  /** The ticket's one digit, shared by its lines, for a game that gives one; null otherwise. */
+  readonly digito: number | null;
 }
 
 /** Draws what the plan asks; nothing for a plan that has a fault. */
 export function drawPlanned(random: RandomSource, plan: DrawPlan): Drawn {
   const bonus = plan.game.bonus;
-  if (plan.ticket === null) return { taken: [], extra: [], lineas: null };
+  if (plan.ticket === null) return { taken: [], extra: [], lineas: null, digito: null };
   if (plan.ticket === "plain") {
     const taken = drawDistinct(random, plan.range.first, plan.range.last);
     const extra =
       bonus && taken.length > 0 ? drawDistinct(random, bonus.first, bonus.last, bonus.count) : [];
-    return { taken, extra, lineas: null };
+    const digito = taken.length > 0 ? drawTicketDigit(random, plan.game) : null;
+    return { taken, extra, lineas: null, digito };
   }
   const lineas = drawTicket(random, plan.ticket, bonus);
   return {
     taken: lineas[0].numeros,
     extra: lineas[0].extra,
     lineas: lineas.length > 1 ? lineas : null,
+    digito: drawTicketDigit(random, plan.game),
   };
+}
+
+/**
+ * What a named game's entry keeps beside its numbers: the draw it is for, the first whose time
+ * comes after the moment it was drawn, and its digit where the game gives one.
+ */
+export function drawnFor(
+  game: Game,
+  at: number,
+  digito: number | null,
+): { sorteo?: string; digito?: number } {
+  if (!isNamed(game)) return {};
+  const sorteo = nextDraw(game, at).date;
+  return digito === null ? { sorteo } : { sorteo, digito };
 }

@@ -61,7 +61,7 @@ interface FieldDef {
 
 export interface InputDef extends FieldDef {
   kind: "input";
-  inputType: "number" | "text";
+  inputType: "number" | "text" | "date";
   text: string;
   placeholder?: string;
   /** Shrinks its text as far as it must be for the whole of it to show. */

@@ -13,6 +13,7 @@ import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
 import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
+import { showNextDraw } from "./next-draw";
 import { showPossible } from "./possible-numbers";
 import { dropStaleReveal, press } from "./press";
 import { share } from "./share";
@@ -129,6 +130,7 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     followOfficial,
     copyBounds,
     generate,
+    showNextDraw,
     back,
     ...COUNTS.map(chooseCount),
     ...COUNTS.map(showCount),

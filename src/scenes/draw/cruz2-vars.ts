@@ -50,6 +50,8 @@ export interface Cruz2Vars extends ShareVars {
   excluidos: string;
   oficial: string;
   oficialExtra: string;
+  /** The named game's next draw on display, and when it begins; null for other games. */
+  proximo: { juego: string; at: number } | null;
   /** The official numbers, as typed, that the check dialog's notice is about; null without one. */
   avisoPara: string | null;
 }
@@ -79,6 +81,7 @@ export function cruz2Vars(): Cruz2Vars {
     excluidos: "",
     oficial: "",
     oficialExtra: "",
+    proximo: null,
     avisoPara: null,
   };
 }

@@ -1,8 +1,10 @@
 import type { LineCheck } from "../../lottery/check";
 import { numberText } from "../../lottery/distinct-draw";
+import { dayNumberOf } from "../../lottery/draw-calendar";
 import { gameOf } from "../../lottery/games";
 import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../lottery/history";
 import { readNumberList } from "../../lottery/number-list";
+import { digitLabel } from "../../lottery/tier-texts";
 import type { ListPiece } from "../../runtime/objects";
 import { inLanguage, type LanguagePair } from "../../state/language";
 
@@ -20,6 +22,42 @@ const shownTime = (fecha: string) => shownStamp(fecha, true);
 
 const joined = (list: readonly number[], between: string) => list.map(numberText).join(between);
 
+const WEEKDAY_NAMES: readonly LanguagePair[] = [
+  ["domingo", "Sunday"],
+  ["lunes", "Monday"],
+  ["martes", "Tuesday"],
+  ["miércoles", "Wednesday"],
+  ["jueves", "Thursday"],
+  ["viernes", "Friday"],
+  ["sábado", "Saturday"],
+];
+
+/** A draw's calendar day as players read it: "martes 05/01/2027", "Tuesday 05/01/2027". */
+export function drawDayText(date: string, idioma: boolean): string {
+  const n = dayNumberOf(date);
+  if (n === null) return date;
+  // 1 January 1970 was a Thursday.
+  const weekday = (((n + 4) % 7) + 7) % 7;
+  const [year, month, day] = date.split("-");
+  return `${inLanguage(idioma, WEEKDAY_NAMES[weekday])} ${day}/${month}/${year}`;
+}
+
+/** The draw an entry is for, "sorteo del martes 05/01/2027"; empty for an entry of no named draw. */
+function drawWords(s: Sorteo, idioma: boolean): string {
+  if (!s.sorteo) return "";
+  return `${inLanguage(idioma, ["sorteo del", "draw of"])} ${drawDayText(s.sorteo, idioma)}`;
+}
+
+/** A ticket's digit as its game names it, "Reintegro 7"; empty where the game gives none. */
+export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: boolean): string {
+  const rules = gameOf(s.juego).rules;
+  const name = rules && digitLabel(rules);
+  return name && s.digito !== undefined ? `${inLanguage(idioma, name)} ${s.digito}` : "";
+}
+
+/** The parts of a heading that are there, joined: "EuroMillones · … · sorteo del …". */
+const heading = (...parts: string[]) => parts.filter((p) => p !== "").join(" · ");
+
 /** The numbers of a line on one row, the bonus ones after a plus: "3 12 25 + 4 11". */
 function numbersLine(line: Linea): string {
   const main = joined(line.numeros, " ");
@@ -33,15 +71,21 @@ const label = (s: Sorteo, idioma: boolean) => inLanguage(idioma, gameOf(s.juego)
  * heading and then one row per line.
  */
 export function shareText(s: Sorteo, idioma: boolean): string {
-  const heading = `${label(s, idioma)} · ${shownStamp(s.fecha, false)}:`;
-  return s.lineas
-    ? [heading, ...s.lineas.map(numbersLine)].join("\n")
-    : `${heading} ${numbersLine(s)}`;
+  const head = `${heading(label(s, idioma), shownStamp(s.fecha, false), drawWords(s, idioma))}:`;
+  const digit = digitText(s, idioma);
+  const rows = s.lineas ? [head, ...s.lineas.map(numbersLine)] : [`${head} ${numbersLine(s)}`];
+  return (digit ? [...rows, digit] : rows).join("\n");
 }
 
 /** A history entry's lines: when and which game, then the numbers of each line. */
 export function entryLines(s: Sorteo, idioma: boolean): string[] {
-  return [`${shownTime(s.fecha)} · ${label(s, idioma)}`, ...linesOf(s).map(numbersLine)];
+  const digit = digitText(s, idioma);
+  return [
+    // The time stays even when it is an empty text a tampered store left.
+    `${shownTime(s.fecha)} · ${heading(label(s, idioma), drawWords(s, idioma))}`,
+    ...linesOf(s).map(numbersLine),
+    ...(digit ? [digit] : []),
+  ];
 }
 
 const LINE: LanguagePair = ["Línea", "Line"];
@@ -61,14 +105,14 @@ export const linesText = (n: number, idioma: boolean) =>
 
 /** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11 · 3 líneas". */
 export function announcement(
-  s: Pick<Sorteo, "numeros" | "extra" | "lineas">,
+  s: Pick<Sorteo, "numeros" | "extra" | "lineas" | "juego" | "digito">,
   idioma: boolean,
 ): string {
   const said = (word: LanguagePair, numbers: readonly number[]) =>
     `${inLanguage(idioma, word)}: ${joined(numbers, ", ")}`;
   const main = said(["Números", "Numbers"], s.numeros);
   const all = s.extra.length === 0 ? main : `${main} · ${said(["Extra", "Bonus"], s.extra)}`;
-  return s.lineas ? `${all} · ${linesText(s.lineas.length, idioma)}` : all;
+  return heading(all, s.lineas ? linesText(s.lineas.length, idioma) : "", digitText(s, idioma));
 }
 
 /** A field's distinct numbers as they read and how many, or its text when they do not read. */

@@ -65,9 +65,13 @@ describe("game presets", () => {
       const texts = d.look.texts();
       const read = READING.filter((i) => i < main.count).map((i) => texts[i]);
       const said = `Números: ${read.join(", ")}`;
-      const heard = pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said;
-      expect(d.h.announced.at(-1)).toBe(heard);
-      expect(d.s.text("Numeros")?.label).toBe(heard);
+      const digit = game.rules?.digit;
+      const shownDigit = d.look.shown(["Digito"]).map((n) => d.s.text(n)?.text ?? "");
+      expect(shownDigit).toHaveLength(digit ? 1 : 0);
+      if (digit) expect(shownDigit[0]).toMatch(new RegExp(`^${digit.name[0]} [0-9]$`, "i"));
+      const heard = [pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said, ...shownDigit];
+      expect(d.h.announced.at(-1)).toBe(heard.join(" · "));
+      expect(d.s.text("Numeros")?.label).toBe(heard.join(" · "));
     }
   });
 

@@ -3,6 +3,7 @@ import {
   type DrawAsk,
   type Drawn,
   type DrawPlan,
+  drawnFor,
   drawPlanned,
   planDraw,
 } from "../../lottery/draw-plan";
@@ -107,11 +108,13 @@ function show(s: Cruz2, plan: DrawPlan, drawn: Drawn): Sorteo | null {
   showBonusBalls(s, plan.game);
   const visible = drawn.taken.slice(0, s.vars.cantidad);
   if (visible.length === 0) return null;
+  const { device } = s.services;
   const line = {
-    fecha: stamp(s.services.device.date()),
+    fecha: stamp(device.date()),
     juego: plan.game.value,
     numeros: visible,
     extra: s.vars.extra,
+    ...drawnFor(plan.game, device.now(), drawn.digito),
   };
   // A ticket keeps every line; one line keeps the entry it always was.
   const shown: Sorteo = drawn.lineas ? { ...line, lineas: drawn.lineas } : line;

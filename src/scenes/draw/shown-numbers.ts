@@ -4,13 +4,15 @@ import type { Linea, Sorteo } from "../../lottery/history";
 import { inLanguage, type LanguagePair } from "../../state/language";
 import { placeBonusBalls, placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
-import { announcement } from "./draw-texts";
+import { announcement, digitText } from "./draw-texts";
 
 export const SHARE = "BtnCompartir";
 /** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */
 const READ_OUT = "Numeros";
 /** Opens the lines of a ticket on display. */
 export const TICKET = "BtnBoleto";
+/** The ticket's digit, where the game gives one: "Reintegro 7". */
+const DIGIT = "Digito";
 
 const ascending = (list: readonly number[]) => [...list].sort((a, b) => a - b);
 
@@ -57,6 +59,9 @@ export function showNumbers(s: Cruz2): string {
     s.setText(BONUS_TEXTS[i], numberText(n));
   });
   placeNumbers(s);
+  const digit = digitText(shown, s.global.idioma);
+  s.setText(DIGIT, digit);
+  s.setVisible(DIGIT, digit !== "");
   const words = announcement(
     { ...ordered, numeros: reading.map((ball) => onBall[ball]) },
     s.global.idioma,
@@ -74,6 +79,7 @@ export function clearShown(s: Cruz2): void {
   s.setDisabled(SHARE, true);
   s.setVisible(READ_OUT, false);
   s.setVisible(TICKET, false);
+  s.setVisible(DIGIT, false);
 }
 
 /** "Extra" unless the game has a name of its own for its bonus numbers. */

@@ -1,0 +1,35 @@
+import { nextDraw } from "../../lottery/draw-calendar";
+import { gameOf, isNamed } from "../../lottery/games";
+import { two } from "../../runtime/day-text";
+import { inLanguage } from "../../state/language";
+import type { Cruz2 } from "./cruz2-vars";
+import { drawDayText } from "./draw-texts";
+
+const NEXT = "ProximoSorteo";
+/** A press's notice takes this row too. */
+const NOTICE = "Aviso";
+
+/**
+ * The named game's next draw: its weekday and date in the draw's own calendar, its time in the
+ * player's. Worked out again once that draw has begun, so a screen left open moves on to the next.
+ */
+export function showNextDraw(s: Cruz2): void {
+  const game = gameOf(s.vars.juego);
+  const noticed = s.all(NOTICE).some((i) => s.shown(i));
+  s.setVisible(NEXT, isNamed(game) && !noticed);
+  if (!isNamed(game)) {
+    s.vars.proximo = null;
+    return;
+  }
+  const { device } = s.services;
+  const now = device.now();
+  const shown = s.vars.proximo;
+  if (shown && shown.juego === game.value && now < shown.at) return;
+  const next = nextDraw(game, now);
+  s.vars.proximo = { juego: game.value, at: next.at };
+  const local = device.localDate(next.at);
+  const idioma = s.global.idioma;
+  const day = drawDayText(next.date, idioma);
+  const said = inLanguage(idioma, ["Próximo sorteo:", "Next draw:"]);
+  s.setText(NEXT, `${said} ${day} · ${two(local.hour)}:${two(local.minute)}`);
+}
