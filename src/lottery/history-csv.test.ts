@@ -87,6 +87,25 @@ describe("the history as CSV", () => {
     expect(rows(csv)).toEqual(['"Fecha","Juego","Línea","Números","Extra"', ...expected]);
   });
 
+  it("adds the draw and the digit where a named game's tickets are among the entries", () => {
+    const entries: Sorteo[] = [
+      {
+        fecha: "2026-12-24 09:05",
+        juego: "primitiva",
+        numeros: [1, 2, 3, 4, 5, 6],
+        extra: [],
+        sorteo: "2026-12-24",
+        digito: 7,
+      },
+      { fecha: "2026-12-23 21:40", juego: "6/49", numeros: [7, 8, 9, 10, 11, 12], extra: [] },
+    ];
+    expect(rows(historyCsv(entries, false))).toEqual([
+      '"Date","Game","Line","Numbers","Bonus","Draw","Digit"',
+      '"2026-12-24 09:05","La Primitiva · 6 of 49","1","1 2 3 4 5 6","","2026-12-24","7"',
+      '"2026-12-23 21:40","6 of 49","1","7 8 9 10 11 12","","",""',
+    ]);
+  });
+
   it("writes an empty history as its header alone, in English too", () => {
     expect(historyCsv([], false)).toBe('\uFEFF"Date","Game","Line","Numbers","Bonus"\r\n');
   });

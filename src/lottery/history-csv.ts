@@ -28,19 +28,37 @@ const asText = (text: string) => (FORMULA.test(text) || LONG_NUMBER.test(text) ?
 
 const numbers = (list: readonly number[]) => asText(list.map(numberText).join(" "));
 
+/** Only a history holding tickets of named games has these, so others export as they did. */
+const NAMED_HEADER: readonly LanguagePair[] = [
+  ["Sorteo", "Draw"],
+  ["Dígito", "Digit"],
+];
+
 /**
  * The history as a CSV file: a header, then one row per line of play, newest entry first, each
  * with its date, its game in the display language, its line in its ticket, its main numbers and
- * its bonus numbers.
+ * its bonus numbers; where named games' tickets are among them, the draw each is for and its digit.
  */
 export function historyCsv(entries: readonly Sorteo[], idioma: boolean): string {
+  const named = entries.some((e) => e.sorteo !== undefined || e.digito !== undefined);
   const rows = entries.flatMap((entry) => {
     const game = inLanguage(idioma, gameOf(entry.juego).label);
+    const draw = named
+      ? [entry.sorteo ?? "", entry.digito === undefined ? "" : String(entry.digito)]
+      : [];
     return linesOf(entry).map((line, i) =>
-      row([asText(entry.fecha), game, String(i + 1), numbers(line.numeros), numbers(line.extra)]),
+      row([
+        asText(entry.fecha),
+        game,
+        String(i + 1),
+        numbers(line.numeros),
+        numbers(line.extra),
+        ...draw,
+      ]),
     );
   });
-  return BYTE_ORDER_MARK + row(HEADER.map((h) => inLanguage(idioma, h))) + rows.join("");
+  const header = named ? [...HEADER, ...NAMED_HEADER] : HEADER;
+  return BYTE_ORDER_MARK + row(header.map((h) => inLanguage(idioma, h))) + rows.join("");
 }
 
 /** "sorteos-2026-12-24.csv" or "draws-2026-12-24.csv", after the device's local date. */

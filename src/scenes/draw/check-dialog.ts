@@ -1,10 +1,27 @@
-import { checkLines, type OfficialPart, readOfficial } from "../../lottery/check";
+import {
+  checkLines,
+  type LineCheck,
+  type OfficialDrawFault,
+  readOfficialDraw,
+} from "../../lottery/check";
+import { pastDrawDates } from "../../lottery/draw-calendar";
+import { namedDrawFaultText } from "../../lottery/draw-fault-texts";
 import { exampleNumbers } from "../../lottery/examples";
-import { type Game, gameOf, type Pool } from "../../lottery/games";
+import { type Game, gameOf, isNamed, type NamedGame, type Pool } from "../../lottery/games";
+import { digitLabel, mainBonusLabel, tierText, winningLinesText } from "../../lottery/tier-texts";
+import type { OfficialNumbers } from "../../lottery/tiers";
 import type { ListEntry } from "../../runtime/objects";
-import { inLanguage } from "../../state/language";
+import { inLanguage, type LanguagePair } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
-import { EXAMPLE, hitsLine, hitsText, linesText, markedNumbers, matchedSaid } from "./draw-texts";
+import {
+  drawDayText,
+  EXAMPLE,
+  hitsLine,
+  hitsText,
+  linesText,
+  markedNumbers,
+  matchedSaid,
+} from "./draw-texts";
 import { officialFaultText } from "./notice";
 import { gameLabel } from "./ticket-options";
 
@@ -14,22 +31,35 @@ const CLOSE = "BtnCerrarComprobar";
 const VERIFY = "BtnVerificar";
 const NOTICE = "AvisoOficial";
 const RESULTS = "Aciertos";
+/** How many of the lines checked won something, for a named game. */
+const PRIZES = "Premios";
+/** The draw's date: one of the game's recent draws, or any other date typed. */
+const DATES = "FechaOficial";
+const OTHER_DATE = "FechaOtra";
+
+/** The fields a fault can be about. */
+type Field = "Oficial" | "OficialExtra" | "OficialDigito" | typeof OTHER_DATE;
+const FIELDS: readonly Field[] = ["Oficial", "OficialExtra", "OficialDigito", OTHER_DATE];
 
 /** The custom game has no official draw to check against. */
 export function showCheckButton(s: Cruz2, game: Game): void {
   s.setDisabled(OPEN, game.main === null);
 }
 
-/** The check's fields, by the part of the draw each holds. */
-const FIELD: Record<OfficialPart, string> = { numeros: "Oficial", extra: "OficialExtra" };
+/** The draw's date as the player gave it: a date typed beats the one picked. */
+function drawDate(s: Cruz2): string {
+  const typed = s.input(OTHER_DATE)?.text.trim() ?? "";
+  return typed !== "" ? typed : (s.first("select", DATES)?.value ?? "");
+}
 
-const typedDraw = (s: Cruz2) => JSON.stringify([s.vars.oficial, s.vars.oficialExtra]);
+const typedDraw = (s: Cruz2) =>
+  JSON.stringify([s.vars.oficial, s.vars.oficialExtra, s.vars.oficialDigito, drawDate(s)]);
 
 /** Shows and says a notice, the field it is about marked; none hides it and clears the marks. */
-function tell(s: Cruz2, said: string | null, part?: OfficialPart): void {
+function tell(s: Cruz2, said: string | null, about?: Field): void {
   s.setVisible(NOTICE, said !== null);
-  for (const [of, name] of Object.entries(FIELD)) {
-    for (const input of s.each("input", name)) input.fault = said && of === part ? NOTICE : null;
+  for (const name of FIELDS) {
+    for (const input of s.each("input", name)) input.fault = said && name === about ? NOTICE : null;
   }
   s.vars.avisoPara = said === null ? null : typedDraw(s);
   if (said === null) return;
@@ -37,34 +67,76 @@ function tell(s: Cruz2, said: string | null, part?: OfficialPart): void {
   s.announce(said);
 }
 
-/** A notice is about the numbers it was given for: typing others takes it away. */
+/** A notice is about the draw it was given for: typing or picking another takes it away. */
 export function followOfficial(s: Cruz2): void {
   if (s.vars.avisoPara !== null && s.vars.avisoPara !== typedDraw(s)) tell(s, null);
 }
 
-/** Examples that fit the game, so that typing one as it stands is a draw the check takes. */
-function showExamples(s: Cruz2, game: Game): void {
-  const example = (pool: Pool<number> | null) =>
-    pool ? `${inLanguage(s.global.idioma, EXAMPLE)} ${exampleNumbers(pool).join(" ")}` : "";
-  for (const input of s.each("input", FIELD.numeros)) input.example = example(game.main);
-  for (const input of s.each("input", FIELD.extra)) input.example = example(game.bonus);
+const NO_BONUS: LanguagePair = ["Extra del sorteo oficial", "Bonus numbers of the official draw"];
+
+/**
+ * The fields a game's draw has, each named as the game names it, with examples that fit it, so
+ * that typing one as it stands is a draw the check takes.
+ */
+function showFields(s: Cruz2, game: Game): void {
+  const idioma = s.global.idioma;
+  const rules = game.rules;
+  const fromMain = rules?.mainBonus && game.main;
+  const main = game.main && (fromMain ? { ...game.main, count: game.main.count + 1 } : game.main);
+  const spread = main ? exampleNumbers(main) : [];
+  const example = (numbers: readonly number[]) =>
+    numbers.length === 0 ? "" : `${inLanguage(idioma, EXAMPLE)} ${numbers.join(" ")}`;
+  const digit = rules?.digit;
+  const extra: Pool<number> | null = game.bonus;
+  const examples: Record<Field, string> = {
+    Oficial: example(spread.slice(0, game.main?.count)),
+    // The bonus drawn from the main drum is one more number of it, never one of the main ones.
+    OficialExtra: example(fromMain ? spread.slice(-1) : extra ? exampleNumbers(extra) : []),
+    OficialDigito: example(digit ? exampleNumbers(digit.pool) : []),
+    FechaOtra: "",
+  };
+  for (const name of FIELDS)
+    for (const input of s.each("input", name)) input.example = examples[name];
+  const hasExtra = Boolean(fromMain) || extra !== null;
+  const extraName = (rules && mainBonusLabel(rules)) ?? game.bonusName ?? NO_BONUS;
+  s.setText("TxtOficialExtra", inLanguage(idioma, extraName));
+  s.setVisible("OficialExtra", hasExtra);
+  s.setVisible("TxtOficialExtra", hasExtra);
+  const digitName = rules && digitLabel(rules);
+  s.setText("TxtOficialDigito", digitName ? inLanguage(idioma, digitName) : "");
+  s.setVisible("OficialDigito", digitName !== null);
+  s.setVisible("TxtOficialDigito", digitName !== null);
+  for (const name of ["TxtFechaOficial", DATES, OTHER_DATE]) s.setVisible(name, isNamed(game));
 }
 
-function showResults(s: Cruz2, entries: readonly ListEntry[]): void {
+/** The game's recent draws, newest first, the newest picked; the date typed is left as it was. */
+function showDates(s: Cruz2, game: NamedGame): void {
+  const dates = pastDrawDates(game, s.services.device.now());
+  for (const picker of s.each("select", DATES)) {
+    picker.options = dates.map((date) => ({
+      value: date,
+      text: drawDayText(date, s.global.idioma),
+    }));
+    picker.value = dates[0] ?? "";
+  }
+}
+
+function showResults(s: Cruz2, entries: readonly ListEntry[], prizes: string | null): void {
   for (const list of s.each("list", RESULTS)) list.entries = entries;
   s.setVisible(RESULTS, entries.length > 0);
+  s.setText(PRIZES, prizes ?? "");
+  s.setVisible(PRIZES, prizes !== null);
 }
 
 export function openCheck(s: Cruz2): void {
   if (!s.once(OPEN, s.tapped(OPEN))) return;
   const game = gameOf(s.vars.juego);
-  const bonus = game.bonus !== null;
   s.setText("ComprobarJuego", gameLabel(s));
-  showExamples(s, game);
-  s.setVisible("OficialExtra", bonus);
-  s.setVisible("TxtOficialExtra", bonus);
+  s.setText("TxtFechaOficial", inLanguage(s.global.idioma, ["Sorteo", "Draw"]));
+  showFields(s, game);
+  if (isNamed(game)) showDates(s, game);
   tell(s, null);
-  showResults(s, []);
+  showResults(s, [], null);
   s.showLayer(LAYER);
 }
 
@@ -72,37 +144,109 @@ export function closeCheck(s: Cruz2): void {
   if (s.once(CLOSE, s.tapped(CLOSE))) s.hideLayer(LAYER);
 }
 
-/** Every line of the game's history against the official draw, or why that draw cannot be. */
+/** The notice for a draw that cannot be, and the field it is about. */
+function faultOf(f: OfficialDrawFault): { said: LanguagePair; about: Field } {
+  switch (f.why) {
+    case "not-whole":
+    case "count":
+    case "repeated":
+    case "outside":
+      return {
+        said: officialFaultText(f),
+        about: f.part === "numeros" ? "Oficial" : "OficialExtra",
+      };
+    case "bonus-twice":
+      return { said: namedDrawFaultText(f), about: "OficialExtra" };
+    case "missing-digit":
+    case "not-a-digit":
+      return { said: namedDrawFaultText(f), about: "OficialDigito" };
+    case "not-a-date":
+    case "no-draw-that-day":
+      return { said: namedDrawFaultText(f), about: OTHER_DATE };
+  }
+}
+
+/** A checked line as the list shows it: its category or how many it matched, then its numbers. */
+function entryOf(s: Cruz2, game: Game, c: LineCheck, official: OfficialNumbers): ListEntry {
+  const idioma = s.global.idioma;
+  const numbers = {
+    lines: [markedNumbers(c, official, idioma)],
+    said: matchedSaid(c, official, idioma),
+  };
+  const data = { hits: String(c.hits), extraHits: String(c.extraHits) };
+  if (!game.rules)
+    return {
+      ...numbers,
+      lines: [hitsLine(c, game.bonus !== null, idioma), ...numbers.lines],
+      data,
+    };
+  const prize = inLanguage(idioma, tierText(game.rules, c.tier));
+  return {
+    ...numbers,
+    lines: [c.tier ? prize : `${prize} · ${hitsText(c.hits, idioma)}`, ...numbers.lines],
+    data: { ...data, line: String(c.line), numbers: c.numeros.join(" "), tier: c.tier ?? "" },
+  };
+}
+
+/**
+ * The lines of the game against the official draw, or why that draw cannot be. A named game's
+ * are its tickets for that draw only, each to its category.
+ */
 export function verify(s: Cruz2): void {
   if (!s.once(VERIFY, s.tapped(VERIFY))) return;
   const game = gameOf(s.vars.juego);
   const idioma = s.global.idioma;
-  const official = readOfficial(game, s.vars.oficial, s.vars.oficialExtra);
+  const { oficial, oficialExtra, oficialDigito } = s.vars;
+  const official = readOfficialDraw(game, {
+    oficial,
+    oficialExtra,
+    oficialDigito,
+    sorteo: drawDate(s),
+  });
   if (official.ok === null) {
-    showResults(s, []);
-    tell(s, inLanguage(idioma, officialFaultText(official.fault)), official.fault.part);
+    showResults(s, [], null);
+    const { said, about } = faultOf(official.fault);
+    tell(s, inLanguage(idioma, said), about);
     return;
   }
-  const checked = checkLines(s.vars.historial, game, official.ok);
+  const drawn = official.ok;
+  const tickets = isNamed(game)
+    ? s.vars.historial.filter((entry) => entry.sorteo === drawn.sorteo)
+    : s.vars.historial;
+  const checked = checkLines(tickets, game, drawn);
+  const winning = checked.filter((c) => c.tier !== null).length;
+  const prizes =
+    game.rules && checked.length > 0
+      ? inLanguage(idioma, winningLinesText(winning, checked.length))
+      : null;
   showResults(
     s,
-    checked.map((c) => ({
-      lines: [hitsLine(c, game.bonus !== null, idioma), markedNumbers(c, official.ok, idioma)],
-      said: matchedSaid(c, official.ok, idioma),
-      data: { hits: String(c.hits), extraHits: String(c.extraHits) },
-    })),
+    checked.map((c) => entryOf(s, game, c, drawn)),
+    prizes,
   );
   if (checked.length === 0) {
     tell(
       s,
-      inLanguage(idioma, [
-        "Aún no hay líneas de este juego en el historial",
-        "No lines of this game in the history yet",
-      ]),
+      inLanguage(
+        idioma,
+        isNamed(game)
+          ? [
+              "Aún no hay líneas de este juego para este sorteo",
+              "No lines of this game for this draw yet",
+            ]
+          : [
+              "Aún no hay líneas de este juego en el historial",
+              "No lines of this game in the history yet",
+            ],
+      ),
     );
     return;
   }
   tell(s, null);
+  if (prizes !== null) {
+    s.announce(prizes);
+    return;
+  }
   const best = Math.max(...checked.map((c) => c.hits));
   const lines = linesText(checked.length, idioma);
   const most = hitsText(best, idioma);

@@ -20,7 +20,7 @@ import { share } from "./share";
 import { clearShown } from "./shown-numbers";
 import { showSwitches, sortSwitch, soundSwitch } from "./switches";
 import { closeOptions, fillLinesPicker, followTicket, openOptions } from "./ticket-options";
-import { closeTicket, openTicket } from "./ticket-view";
+import { closeTicket, openTicket, TICKET_TITLE } from "./ticket-view";
 
 type Cruz2Rule = Rule<Cruz2Vars, GlobalState>;
 
@@ -50,7 +50,7 @@ const language = languageRule<Cruz2Vars>({
         "Separate the numbers with spaces, commas or semicolons",
       ],
     ],
-    ["TituloBoleto", ["Tu boleto", "Your ticket"]],
+    ["TituloBoleto", TICKET_TITLE],
     ["TituloComprobar", ["Comprobar", "Check"]],
     ["TxtOficial", ["Números del sorteo oficial", "Numbers of the official draw"]],
     ["TxtOficialExtra", ["Extra del sorteo oficial", "Bonus numbers of the official draw"]],

@@ -50,6 +50,7 @@ export interface Cruz2Vars extends ShareVars {
   excluidos: string;
   oficial: string;
   oficialExtra: string;
+  oficialDigito: string;
   /** The named game's next draw on display, and when it begins; null for other games. */
   proximo: { juego: string; at: number } | null;
   /** The official numbers, as typed, that the check dialog's notice is about; null without one. */
@@ -81,6 +82,7 @@ export function cruz2Vars(): Cruz2Vars {
     excluidos: "",
     oficial: "",
     oficialExtra: "",
+    oficialDigito: "",
     proximo: null,
     avisoPara: null,
   };

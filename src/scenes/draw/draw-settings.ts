@@ -46,7 +46,7 @@ export function saveLines(store: PersistentStore, n: number): void {
 }
 
 /** Texts a player types for one game at a time, kept as typed, by game value. */
-export type GameField = "fijos" | "excluidos" | "oficial" | "oficialExtra";
+export type GameField = "fijos" | "excluidos" | "oficial" | "oficialExtra" | "oficialDigito";
 
 function byGame(store: PersistentStore, field: GameField): Record<string, unknown> {
   const v = store.readValue(STORE, field);

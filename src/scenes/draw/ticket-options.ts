@@ -21,6 +21,7 @@ const FIELDS = [
   ["excluidos", "Excluidos"],
   ["oficial", "Oficial"],
   ["oficialExtra", "OficialExtra"],
+  ["oficialDigito", "OficialDigito"],
 ] as const satisfies readonly (readonly [GameField, string])[];
 
 function showCaption(s: Cruz2): void {

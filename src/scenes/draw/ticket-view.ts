@@ -1,9 +1,11 @@
 import { numberText } from "../../lottery/distinct-draw";
+import { inLanguage, type LanguagePair } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
-import { ticketLine } from "./draw-texts";
+import { digitText, ticketLine } from "./draw-texts";
 import { inOrder, TICKET } from "./shown-numbers";
 
 const LAYER = "Boleto";
+export const TICKET_TITLE: LanguagePair = ["Tu boleto", "Your ticket"];
 const CLOSE = "BtnCerrarBoleto";
 
 /** Every line of the ticket on display, in drawn order, each as shown and as it reads aloud. */
@@ -17,6 +19,7 @@ function showLines(s: Cruz2): void {
       data: {
         numbers: line.numeros.map(numberText).join(" "),
         extra: line.extra.map(numberText).join(" "),
+        ...(shown?.digito !== undefined && { digit: String(shown.digito) }),
       },
     }));
   }
@@ -25,6 +28,11 @@ function showLines(s: Cruz2): void {
 export function openTicket(s: Cruz2): void {
   if (!s.once(TICKET, s.tapped(TICKET))) return;
   showLines(s);
+  // The ticket's one digit goes with all its lines: it heads them.
+  const shown = s.vars.enPantalla;
+  const digit = shown ? digitText(shown, s.global.idioma) : "";
+  const title = inLanguage(s.global.idioma, TICKET_TITLE);
+  s.setText("TituloBoleto", digit ? `${title} · ${digit}` : title);
   s.showLayer(LAYER);
 }
 
