@@ -1,4 +1,5 @@
 import { MAX_BOUND as MAX } from "../../lottery/distinct-draw";
+import type { JsonValue } from "../../runtime/ports";
 import { MemoryStore } from "../../runtime/testing/fakes";
 import { harness, stubScene } from "../../runtime/testing/harness";
 import { seededRandom } from "../../runtime/testing/seeded-random";
@@ -40,5 +41,29 @@ export function enter(idioma = true, seed = 7, store = new MemoryStore()) {
     const pressedAt = s.time;
     while (s.time < pressedAt + 1 - 1 / 60 - 1e-9) h.step();
   };
-  return { h, s, look, type, pressAndWait, vars: () => s.vars };
+  /** Picks `value` in the select of that name, as a player would, and runs a frame. */
+  const pick = (value: string, name = "Juego") => {
+    const picker = s.first("select", name);
+    if (!picker) throw new Error(`no ${name}`);
+    picker.chosen(value);
+    h.step();
+  };
+  /** Types into fields by name, then runs a frame. */
+  const typeIn = (fields: Record<string, string>) => {
+    for (const [name, text] of Object.entries(fields)) s.input(name)?.typed(text);
+    h.step();
+  };
+  /** A press and its reveal, and the frame that shows it. */
+  const draw = () => {
+    pressAndWait();
+    h.step();
+  };
+  return { h, s, look, type, pressAndWait, pick, typeIn, draw, vars: () => s.vars };
+}
+
+/** A store holding these elements, by "store/element" key, as a player's device would. */
+export function storeWith(entries: Record<string, JsonValue>): MemoryStore {
+  const store = new MemoryStore();
+  for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
+  return store;
 }

@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GAMES } from "../../lottery/games";
 import { MOST_ENTRIES } from "../../lottery/history";
 import type { JsonValue } from "../../runtime/ports";
-import { MemoryStore } from "../../runtime/testing/fakes";
-import { enter, TEXTS } from "./cruz2-testing";
+import { enter, storeWith, TEXTS } from "./cruz2-testing";
 import { DRAW_SOUND } from "./press";
 
 const EXTRAS = ["Extra1", "Extra2"];
@@ -12,26 +11,11 @@ const READING = [1, 0, 2, 3, 5, 4];
 
 type Draw = ReturnType<typeof enter>;
 
-function pick(d: Draw, value: string): void {
-  const picker = d.s.first("select", "Juego");
-  if (!picker) throw new Error("no Juego");
-  picker.chosen(value);
-  d.h.step();
-}
-
-function draw(d: Draw): void {
-  d.pressAndWait();
-  d.h.step();
-}
+const pick = (d: Draw, value: string) => d.pick(value);
+const draw = (d: Draw) => d.draw();
 
 const shownTexts = (d: Draw, names: readonly string[]) =>
   d.look.shown(names).map((n) => d.s.text(n)?.text ?? "");
-
-const storeWith = (entries: Record<string, JsonValue>) => {
-  const store = new MemoryStore();
-  for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
-  return store;
-};
 
 const entry = (n: number) => ({
   fecha: "2024-01-01 09:30",

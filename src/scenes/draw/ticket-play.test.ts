@@ -1,29 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Sorteo } from "../../lottery/history";
 import { STORED_TICKETS } from "../../lottery/ticket-fixture";
-import type { JsonValue } from "../../runtime/ports";
 import { MemoryStore } from "../../runtime/testing/fakes";
-import { enter, TEXTS } from "./cruz2-testing";
+import { enter, storeWith, TEXTS } from "./cruz2-testing";
 
 type Draw = ReturnType<typeof enter>;
 
-const storeWith = (entries: Record<string, JsonValue>) => {
-  const store = new MemoryStore();
-  for (const [key, value] of Object.entries(entries)) store.data.set(key, value);
-  return store;
-};
-
-function pick(d: Draw, name: string, value: string): void {
-  const picker = d.s.first("select", name);
-  if (!picker) throw new Error(`no ${name}`);
-  picker.chosen(value);
-  d.h.step();
-}
-
-function typeIn(d: Draw, fields: Record<string, string>): void {
-  for (const [name, text] of Object.entries(fields)) d.s.input(name)?.typed(text);
-  d.h.step();
-}
+const pick = (d: Draw, name: string, value: string) => d.pick(value, name);
+const typeIn = (d: Draw, fields: Record<string, string>) => d.typeIn(fields);
 
 /** Chooses the game, lines and numbers in the options dialog, as a player would. */
 function ask(d: Draw, game: string, lineas: string, fields: Record<string, string> = {}): void {
@@ -34,10 +18,7 @@ function ask(d: Draw, game: string, lineas: string, fields: Record<string, strin
   d.h.tap("BtnCerrarOpciones");
 }
 
-function draw(d: Draw): void {
-  d.pressAndWait();
-  d.h.step();
-}
+const draw = (d: Draw) => d.draw();
 
 const history = (d: Draw) => (d.h.store.data.get("historial/sorteos") ?? []) as Sorteo[];
 const shownNumbers = (d: Draw) => d.look.shown(TEXTS).map((n) => Number(d.s.text(n)?.text));
