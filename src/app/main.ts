@@ -32,7 +32,6 @@ import { showPresses } from "../view/press-feedback";
 import { bindRovingFocus } from "../view/roving-focus";
 import { keepStageFitted, type StageFitting } from "../view/stage-fit";
 import { fitStage } from "../view/stage-size";
-import { showUpdateNotice } from "../view/update-notice";
 import { firstFramePictures } from "./first-frame";
 import {
   allPictureSources,
@@ -84,8 +83,11 @@ async function main(): Promise<void> {
   loading.remove();
   app.game.start(firstScene.name);
   // The first scene's first frame, run at its start, has set the display language.
+  // The notice's code comes only once there is an update to tell of.
   watchForUpdate((update) =>
-    showUpdateNotice(document.body, app.state.idioma, update, app.fitting.keepFreeBelow),
+    import("../view/update-notice").then((m) =>
+      m.showUpdateNotice(document.body, app.state.idioma, update, app.fitting.keepFreeBelow),
+    ),
   );
   void framePainted().then(() => loadTheRest(app, firstPictures));
 }

@@ -1,5 +1,4 @@
 import type { InterstitialAds } from "../../runtime/ports";
-import { AdsenseAds } from "./adsense-ads";
 import { HouseAds } from "./house-ads";
 import { NoAds } from "./no-ads";
 
@@ -28,12 +27,33 @@ export function chooseAds(ads: AdSettings, ctx: AdContext): InterstitialAds {
       return new HouseAds(ctx.housePicture, ctx.presentHouseAd);
     case "adsense":
       if (ads.adPublisherId === "") return new NoAds();
-      return new AdsenseAds<HTMLScriptElement>(window, {
-        publisherId: ads.adPublisherId,
-        testMode: ads.adTestMode,
-        host: ctx.host,
-      });
+      return lazyAds(() =>
+        import("./adsense-ads").then(
+          (m) =>
+            new m.AdsenseAds<HTMLScriptElement>(window, {
+              publisherId: ads.adPublisherId,
+              testMode: ads.adTestMode,
+              host: ctx.host,
+            }),
+        ),
+      );
     default:
       return new NoAds();
   }
+}
+
+/**
+ * Ads whose code comes when they are first asked for: the network's code is of no use to the
+ * builds that show none of its ads, and never holds up the first screen of those that do.
+ */
+function lazyAds(load: () => Promise<InterstitialAds>): InterstitialAds {
+  let loaded: Promise<InterstitialAds> | null = null;
+  const ads = () => {
+    loaded ??= load();
+    return loaded;
+  };
+  return {
+    setTestMode: (on) => void ads().then((a) => a.setTestMode(on)),
+    requestInterstitial: () => void ads().then((a) => a.requestInterstitial()),
+  };
 }
