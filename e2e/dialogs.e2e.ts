@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
 import { frames, type OpenOptions, openApp, tap, useBrowser, waitForScene } from "./browser";
 import { openDrawScreen } from "./draw-screen";
@@ -118,4 +119,43 @@ describe("focus in a dialog", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+/** The colours a screenshot of the window shows, and how many pixels each. */
+function colours(png: Buffer): Map<string, number> {
+  const image = UPNG.decode(new Uint8Array(png).buffer as ArrayBuffer);
+  const rgba = new Uint8Array(UPNG.toRGBA8(image)[0]);
+  const seen = new Map<string, number>();
+  for (let i = 0; i < rgba.length; i += 4) {
+    const key = `${rgba[i]},${rgba[i + 1]},${rgba[i + 2]}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return seen;
+}
+
+describe("a dialog's backdrop", () => {
+  it.each(["Opciones", "Boleto", "Comprobar", "Historial"] as const)(
+    "%s: with its own objects out of sight, nothing of the screen behind shows",
+    async (name) => {
+      const { page, context } = await openDialog(name);
+      await page.screenshot({ path: `/tmp/dialog-${name}-390.png` });
+      await page.locator(`[data-layer="${name}"] [data-object]`).evaluateAll((els) => {
+        for (const el of els) (el as HTMLElement).style.visibility = "hidden";
+      });
+      // Whole pixels only: the last row of a stage whose height is no whole number of pixels
+      // blends with the window's own background.
+      const box = await page.locator(`[data-layer="${name}"]`).boundingBox();
+      if (!box) throw new Error(`no box for ${name}`);
+      const [x, y] = [Math.ceil(box.x), Math.ceil(box.y)];
+      const clip = {
+        x,
+        y,
+        width: Math.floor(box.x + box.width) - x,
+        height: Math.floor(box.y + box.height) - y,
+      };
+      const seen = colours(await page.screenshot({ clip }));
+      expect(seen.size).toBe(1);
+      await context.close();
+    },
+  );
 });
