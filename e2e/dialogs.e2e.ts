@@ -159,3 +159,115 @@ describe("a dialog's backdrop", () => {
     },
   );
 });
+
+const LANDSCAPE = { width: 844, height: 390 };
+
+/** What falls short in an open dialog: small words, low controls, anything out of the window. */
+function shortfalls(page: Page, layer: string): Promise<string[]> {
+  return page.evaluate(
+    ({ layer, width, height }) => {
+      const faults: string[] = [];
+      const dialog = document.querySelector<HTMLElement>(`[data-layer="${layer}"]`);
+      if (!dialog) return [`no ${layer}`];
+      const name = (el: Element) => el.closest("[data-object]")?.getAttribute("data-object");
+      const shown = (el: HTMLElement) => el.checkVisibility() && el.getClientRects().length > 0;
+      // Each run of words at the size it is drawn at.
+      const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || (node.textContent ?? "").trim() === "" || !shown(el)) continue;
+        const box = el.closest<HTMLElement>("[data-object]") ?? el;
+        const px =
+          parseFloat(getComputedStyle(el).fontSize) *
+          (box.getBoundingClientRect().width / box.offsetWidth);
+        if (px < 12) faults.push(`"${node.textContent}" in ${name(el)} at ${px.toFixed(1)} px`);
+      }
+      const things = [...dialog.querySelectorAll<HTMLElement>("[data-object]")].filter(
+        (el) => shown(el) && !el.matches(".tiled"),
+      );
+      for (const el of things) {
+        const control = el.matches('input, select, [role="button"]');
+        if (control && el.getBoundingClientRect().height < 40) {
+          faults.push(`${name(el)} ${el.getBoundingClientRect().height.toFixed(1)} px high`);
+        }
+        // Brought into view as a finger or Tab would: then whole in the window.
+        el.scrollIntoView({ block: "nearest", inline: "nearest" });
+        const r = el.getBoundingClientRect();
+        if (r.left < -0.5 || r.top < -0.5 || r.right > width + 0.5 || r.bottom > height + 0.5) {
+          faults.push(`${name(el)} cut off: ${[r.left, r.top, r.right, r.bottom].map(Math.round)}`);
+        }
+      }
+      dialog.scrollTop = 0;
+      return faults;
+    },
+    { layer, ...LANDSCAPE },
+  );
+}
+
+describe("a dialog in a landscape phone window", () => {
+  it.each([
+    { name: "Fecha", locale: "es-ES" },
+    { name: "Opciones", locale: "en-US" },
+    { name: "Boleto", locale: "es-ES" },
+    { name: "Comprobar", locale: "es-ES" },
+    { name: "Comprobar", locale: "en-US" },
+    { name: "Historial", locale: "en-US" },
+  ] as const)(
+    "$name ($locale) covers the window, readable and whole, and takes taps where it shows",
+    async ({ name, locale }) => {
+      const { page, context, errors } = await openDialog(name, { viewport: LANDSCAPE, locale });
+      const dialog = page.locator(`[data-layer="${name}"]`);
+      if (name === "Comprobar") {
+        await page.fill('#stage [data-object="Oficial"]', "1 2 3 4 5");
+        await page.fill('#stage [data-object="OficialExtra"]', "1");
+        await tap(page, "BtnVerificar");
+        expect(await obj(page, "Aciertos").locator("[data-entry]").count()).toBe(1);
+      }
+      await page.screenshot({ path: `/tmp/dialog-${name}-${locale}-844.png` });
+      const box = await dialog.boundingBox();
+      if (!box) throw new Error(`no box for ${name}`);
+      expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, 844, 390]);
+      expect(await shortfalls(page, name)).toEqual([]);
+      // The dimming reaches the window's edges beside the dialog's page.
+      const page0 = await dialog.locator(".dialog-page").boundingBox();
+      if (!page0) throw new Error("no page");
+      for (const x of [2, Math.floor(page0.x) - 2, Math.ceil(page0.x + page0.width) + 2, 841]) {
+        const edge = colours(await page.screenshot({ clip: { x, y: 0, width: 1, height: 390 } }));
+        expect([...edge.keys()]).toEqual(["4,10,26"]);
+      }
+      // Shift+Tab from the first control goes round to the last, brought into view.
+      await page.keyboard.press("Shift+Tab");
+      const last = await page.evaluate(() => document.activeElement?.getBoundingClientRect());
+      expect(last && last.top >= 0 && last.bottom <= LANDSCAPE.height).toBe(true);
+      const cancel = { Fecha: "BtnCerrar2" }[name as string] ?? `BtnCerrar${name}`;
+      await tap(page, cancel);
+      expect(await dialog.isVisible()).toBe(false);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(["Fecha", "Comprobar"] as const)(
+    "%s in a portrait window stays the stage's own layer",
+    async (name) => {
+      const { page, context } = await openDialog(name);
+      const boxes = await page.evaluate((name) => {
+        const box = (el: Element | null) => {
+          const r = el?.getBoundingClientRect();
+          return r && [r.left, r.top, r.width, r.height];
+        };
+        const layer = document.querySelector(`[data-layer="${name}"]`);
+        return {
+          wide: document.getElementById("stage")?.hasAttribute("data-wide"),
+          stage: box(document.getElementById("stage")),
+          layer: box(layer),
+          page: box(layer?.querySelector(".dialog-page") ?? null),
+        };
+      }, name);
+      expect(boxes.wide).toBe(false);
+      expect(boxes.layer).toEqual(boxes.stage);
+      expect(boxes.page).toEqual(boxes.stage);
+      await context.close();
+    },
+  );
+});
