@@ -27,10 +27,13 @@ let lastId = 0;
 /** A worker that has not answered by then is given up, and the page draws the card itself. */
 const WORKER_PATIENCE_MS = 5000;
 
-/** Drawn and encoded in a worker, kept for later cards; null where the browser cannot. */
-function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
-  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function")
-    return Promise.resolve(null);
+/**
+ * Drawn and encoded in a worker, kept for later cards; null where the browser cannot. A content
+ * policy may refuse the worker outright (Trusted Types, a SecurityError): being async, this then
+ * rejects rather than throws, and the page draws the card.
+ */
+async function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
+  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function") return null;
   worker ??= new Worker(new URL("./card-worker.ts", import.meta.url), { type: "module" });
   const w = worker;
   const absolute = (url: string) => new URL(url, location.href).href;
