@@ -116,3 +116,41 @@ describe("the day's picture where the browser refuses a worker", () => {
     await context.close();
   });
 });
+
+describe("the day's picture file", () => {
+  it.each([
+    { how: "in a worker", initScript: "" },
+    { how: "on the page", initScript: "window.Worker = undefined;" },
+  ])(
+    "drawn $how, has no alpha channel and is smaller than the browser's own PNG of it",
+    async ({ initScript }) => {
+      const { page, context, errors } = await openCross({ initScript, locale: "en-US" });
+      await tap(page, "galleta");
+      await frames(page, 10);
+      const png = await sharedPicture(page);
+      // IHDR: 8 bits a sample, colour type 2 (red, green, blue).
+      expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([
+        1080, 1350, 8, 2,
+      ]);
+      const seen = colourCount(png);
+      expect(seen.colours).toBeGreaterThan(1000);
+      // What the page made of the same pixels before: its canvas's own PNG, with alpha.
+      const own = await page.evaluate(async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+        const canvas = document.createElement("canvas");
+        [canvas.width, canvas.height] = [bitmap.width, bitmap.height];
+        canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
+        const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"));
+        return {
+          size: blob?.size ?? 0,
+          type: new Uint8Array((await blob?.arrayBuffer()) ?? [])[25],
+        };
+      }, png.toString("base64"));
+      expect(own.type).toBe(6);
+      expect(png.length).toBeLessThan(own.size);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

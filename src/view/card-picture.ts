@@ -1,5 +1,5 @@
 import type { Card, CardFile } from "../runtime/ports";
-import { drawCard } from "./card-drawing";
+import { cardPng, drawCard } from "./card-drawing";
 import type { CardReply, CardRequest } from "./card-worker";
 import { fontFamilyName } from "./css";
 
@@ -82,8 +82,13 @@ async function madeOnPage(card: Card, sources: CardSources): Promise<Blob> {
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D canvas");
   drawCard(ctx, card, (name) => sources.pictures.image(name), sources.font);
-  return new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error("no PNG"))), "image/png"),
+  return cardPng(
+    ctx,
+    card,
+    () =>
+      new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob((b) => (b ? resolve(b) : reject(new Error("no PNG"))), "image/png"),
+      ),
   );
 }
 
