@@ -7,6 +7,7 @@ import { BrowserDevice } from "../platform/device";
 import { FileDownload } from "../platform/file-download";
 import { onFirstGesture } from "../platform/first-gesture";
 import { firstPaint } from "../platform/first-paint";
+import { installInLanguage } from "../platform/install-language";
 import { LazySound } from "../platform/lazy-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { keepPicturesOffline } from "../platform/offline-pictures";
@@ -19,6 +20,7 @@ import { takesWebp } from "../platform/webp-support";
 import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import { createGlobalState } from "../state/global-state";
+import { isSpanish } from "../state/language";
 import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
@@ -67,6 +69,7 @@ async function main(): Promise<void> {
     VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
   });
   const device = new BrowserDevice();
+  installInLanguage(document, isSpanish(device.language()));
   const webp = await takesWebp();
   // The loading screen's picture, in the file the loading screen took.
   const housePicture = pictureSources(settings.loading.background, { webp, dense: false })[0].url;
