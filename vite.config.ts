@@ -1,8 +1,10 @@
 import { defineConfig } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
+import { addedFile } from "./deploy/added-file.ts";
 import { contentSecurityPolicy } from "./deploy/content-policy.ts";
 import { hostPages } from "./deploy/host-pages.ts";
 import { inlineStylesheet } from "./deploy/inline-stylesheet.ts";
+import { ENGLISH_MANIFEST } from "./src/platform/install-language.ts";
 
 const THEME = "#0b1d3a";
 // The loading screen's picture, which the house interstitial shows too.
@@ -17,6 +19,49 @@ const screenshot = (lang: string, label: string) => ({
   label,
 });
 
+// The manifest the page links, in Spanish.
+const manifest: Partial<ManifestOptions> = {
+  // The site root, the identity copies installed before it was set already have: fixed,
+  // so a later change of start_url keeps them the same app.
+  id: "/",
+  name: "Digit Pyramid",
+  short_name: "Pirámide",
+  description: "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
+  lang: "es",
+  categories: ["entertainment", "games", "lifestyle"],
+  start_url: ".",
+  scope: ".",
+  display: "standalone",
+  orientation: "portrait",
+  theme_color: THEME,
+  background_color: "#000000",
+  icons: [
+    { src: "android-icon-192.png", sizes: "192x192", type: "image/png" },
+    { src: "desktop-icon-512.png", sizes: "512x512", type: "image/png" },
+    {
+      src: "desktop-icon-512.png",
+      sizes: "512x512",
+      type: "image/png",
+      purpose: "maskable",
+    },
+    { src: "android-icon-144.png", sizes: "144x144", type: "image/png" },
+    { src: "android-icon-96.png", sizes: "96x96", type: "image/png" },
+    { src: "android-icon-72.png", sizes: "72x72", type: "image/png" },
+    { src: "android-icon-48.png", sizes: "48x48", type: "image/png" },
+    { src: "android-icon-36.png", sizes: "36x36", type: "image/png" },
+  ],
+  screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
+};
+
+// The same app for devices in any other language: the page links this one there
+// (src/platform/install-language.ts), so the home screen names it in English.
+const englishManifest: Partial<ManifestOptions> = {
+  ...manifest,
+  short_name: "Pyramid",
+  description: "The digit pyramid of today, your lucky numbers and a number draw.",
+  lang: "en",
+};
+
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
   publicDir: "assets/icons",
@@ -28,6 +73,7 @@ export default defineConfig(({ mode }) => ({
     inlineStylesheet(),
     contentSecurityPolicy(mode),
     hostPages(),
+    addedFile(ENGLISH_MANIFEST, JSON.stringify(englishManifest)),
     VitePWA({
       // A new version installs in the background and takes over at the next start, or sooner
       // when the user taps the update notice, so one session never mixes two versions' files.
@@ -36,45 +82,17 @@ export default defineConfig(({ mode }) => ({
       includeAssets: [],
       // The install sheet and the home screen fetch the icons themselves, online.
       includeManifestIcons: false,
-      manifest: {
-        // The site root, the identity copies installed before it was set already have: fixed,
-        // so a later change of start_url keeps them the same app.
-        id: "/",
-        name: "Digit Pyramid",
-        short_name: "Pirámide",
-        description:
-          "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
-        lang: "es",
-        categories: ["entertainment", "games", "lifestyle"],
-        start_url: ".",
-        scope: ".",
-        display: "standalone",
-        orientation: "portrait",
-        theme_color: THEME,
-        background_color: "#000000",
-        icons: [
-          { src: "android-icon-192.png", sizes: "192x192", type: "image/png" },
-          { src: "desktop-icon-512.png", sizes: "512x512", type: "image/png" },
-          {
-            src: "desktop-icon-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
-          },
-          { src: "android-icon-144.png", sizes: "144x144", type: "image/png" },
-          { src: "android-icon-96.png", sizes: "96x96", type: "image/png" },
-          { src: "android-icon-72.png", sizes: "72x72", type: "image/png" },
-          { src: "android-icon-48.png", sizes: "48x48", type: "image/png" },
-          { src: "android-icon-36.png", sizes: "36x36", type: "image/png" },
-        ],
-        screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
-      },
+      manifest,
       workbox: {
         // The code, the page, the font, the sound and the loading picture, each in the one format
         // every engine the app runs on takes. The fallbacks (TrueType, Ogg, PNG and JPEG beside
         // their WebP) stay on the server for older browsers, and the icons for the install sheet
         // and the home screen, which fetch them themselves.
-        globPatterns: ["**/*.{js,css,html,woff2,mp3}", `assets/${loadingPicture}-*.webp`],
+        globPatterns: [
+          "**/*.{js,css,html,woff2,mp3}",
+          `assets/${loadingPicture}-*.webp`,
+          ENGLISH_MANIFEST,
+        ],
         globIgnores: [
           // Only a host that has lost its way answers with it; offline the app itself answers.
           "404.html",

@@ -6,7 +6,8 @@ const browser = useBrowser();
 
 describe("installable offline app", () => {
   it("has a manifest with the home-screen icons, install-sheet screenshots and a strict content policy", async () => {
-    const context = await browser().newContext();
+    // A Spanish device: the page links the Spanish manifest there.
+    const context = await browser().newContext({ locale: "es-ES" });
     const page = await context.newPage();
     await page.goto(inject("baseUrl"));
     const href = await page.getAttribute('link[rel="manifest"]', "href");

@@ -107,7 +107,7 @@ function likeness(
 }
 
 /** Where the card draws the clover medallion, and the digits of the cross over it. */
-const CLOVER = { x: 360, y: 690, scale: 1.5 };
+const CLOVER = { x: 384, y: 713, scale: 1.3 };
 const underTile = (ax: number, ay: number) =>
   [
     [120, 26],
@@ -159,7 +159,7 @@ describe("sharing the day", () => {
 
     // The artwork where the card draws it: the first lucky ball, and the clover medallion
     // between the digits of the cross.
-    expect(likeness(card, `bola${lucky1}.png`, { x: 327, y: 328, scale: 1.5 })).toBeGreaterThan(
+    expect(likeness(card, `bola${lucky1}.png`, { x: 355.4, y: 346.6, scale: 1.3 })).toBeGreaterThan(
       0.9,
     );
     expect(likeness(card, "circulo_trebol.png", CLOVER, underTile)).toBeGreaterThan(0.9);

@@ -50,6 +50,10 @@ export const firefox: Engine = {
         async choose(selector, value) {
           await page.select(selector, value);
         },
+        async resize(size) {
+          await page.setViewport({ ...size, hasTouch: true });
+          return page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+        },
         screenshot: () => page.screenshot(),
         quit: () => browser.close(),
       };

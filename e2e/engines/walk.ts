@@ -151,6 +151,96 @@ export interface Step {
   run(p: Player): Promise<void>;
 }
 
+/** A landscape phone's window. */
+const LANDSCAPE = { width: 844, height: 390 };
+
+/**
+ * What falls short in the open dialog `layer`, in the page: a box not over the whole window,
+ * words under 12 px, fields and buttons under 40 px high, or anything out of the window's width.
+ */
+const dialogShortfalls = (layer: string) => `(() => {
+  const faults = [];
+  const dialog = document.querySelector('[data-layer="${layer}"]');
+  const box = dialog.getBoundingClientRect();
+  const near = (a, b) => Math.abs(a - b) < 1;
+  if (!near(box.left, 0) || !near(box.top, 0) || !near(box.width, innerWidth) ||
+      !near(box.height, innerHeight)) {
+    faults.push("the dialog's box " + [box.left, box.top, box.width, box.height].join(" "));
+  }
+  for (const el of dialog.querySelectorAll("[data-object]")) {
+    const r = el.getBoundingClientRect();
+    if (el.closest("[hidden]") || r.width === 0) continue;
+    const name = el.dataset.object;
+    const words = el.textContent.trim() !== "" && !el.matches("input, select");
+    const px = parseFloat(getComputedStyle(el).fontSize) * (r.width / el.offsetWidth);
+    if (words && px < 12) faults.push(name + " at " + px.toFixed(1) + " px");
+    if (el.matches('input, select, [role="button"]') && r.height < 40) {
+      faults.push(name + " " + r.height.toFixed(1) + " px high");
+    }
+    if (r.left < -0.5 || r.right > innerWidth + 0.5) faults.push(name + " off the window's width");
+  }
+  return faults;
+})()`;
+
+/** Two frames on: the page has had its resize event, and the app fitted itself to the window. */
+const TWO_FRAMES =
+  "new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true))))";
+
+const landscapeDialog: Step = {
+  name: "the check in a landscape window: over the whole window, readable, and taking taps",
+  async run(p) {
+    const upright = p.driver.viewport;
+    const turned = await p.driver.resize(LANDSCAPE);
+    check(turned.width > turned.height, "a landscape window", turned);
+    try {
+      await p.driver.evaluate(TWO_FRAMES);
+      await p.press("BtnComprobar");
+      await p.until("the check", (x) => x.layers.Comprobar);
+      const faults = await p.driver.evaluate<string[]>(dialogShortfalls("Comprobar"));
+      check(faults.length === 0, "the check laid out in the window", faults);
+      await p.driver.type('#stage [data-object="Oficial"]', "7 1 2 3 4");
+      await p.driver.type('#stage [data-object="OficialExtra"]', "1 2");
+      await p.press("BtnVerificar");
+      // The ticket's three lines, then the draw before it.
+      await p.until("lines checked", (x) => x.objects.Aciertos?.entries.length === 4);
+      await p.press("BtnCerrarComprobar");
+      await p.until("check closed", (x) => !x.layers.Comprobar);
+    } finally {
+      await p.driver.resize(upright);
+      await p.driver.evaluate(TWO_FRAMES);
+    }
+  },
+};
+
+const refusedWorker: Step = {
+  name: "the day's picture drawn on the page where the browser refuses a worker",
+  async run(p) {
+    await p.driver.reload();
+    await p.startToday();
+    // As a content policy refusing workers would have it, from before the picture is asked for.
+    await p.driver.evaluate(`(window.Worker = function () {
+      window.workerRefused = true;
+      throw new DOMException("refused", "SecurityError");
+    }, true)`);
+    await p.press("BtnAyer");
+    await p.onScene("Cruz");
+    const s = await p.until("streak", (x) => x.objects.Racha?.shown);
+    await p.press("BtnCompartirDia");
+    const [d, m, y] = s.date;
+    const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
+    const shared = await p.until("the day's picture", (x) =>
+      x.pictures.some((f) => f.name === name && f.width > 0),
+    );
+    const png = shared.pictures.find((f) => f.name === name);
+    check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+    // Where workers cannot draw at all the worker is never asked for.
+    const refused = await p.driver.evaluate<boolean>(
+      "typeof OffscreenCanvas !== 'function' || window.workerRefused === true",
+    );
+    check(refused, "the worker asked for and refused");
+  },
+};
+
 export const WALK: Step[] = [
   {
     name: "the loading screen, then Today with every cell, total and picture",
@@ -320,6 +410,8 @@ export const WALK: Step[] = [
       await p.until("check closed", (x) => !x.layers.Comprobar);
     },
   },
+  landscapeDialog,
+  refusedWorker,
   {
     name: "a reload offline after the first visit",
     async run(p) {

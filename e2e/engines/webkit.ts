@@ -97,25 +97,31 @@ export const webkit: Engine = {
       session = driver;
       const evaluate = <T>(expression: string) =>
         driver.executeScript<T>(`return (${expression});`);
-      // The window's size includes its frame; grow it by that much so the page gets `want`.
+      // The window's size includes its frame; grow it by that much so the page gets `size`.
       const win = driver.manage().window();
-      await win.setRect(want);
-      const frame = (await win.getRect()).height - (await evaluate<number>("innerHeight"));
-      await win.setRect({ width: want.width, height: want.height + frame });
-      const [width, height] = await evaluate<[number, number]>("[innerWidth, innerHeight]");
-      await focusWindow(display);
-      if (!(await evaluate<boolean>("document.hasFocus()"))) {
-        throw new Error("MiniBrowser's page has no focus after xdotool windowfocus");
-      }
+      const resize = async (size: { width: number; height: number }) => {
+        await win.setRect(size);
+        const frame = (await win.getRect()).height - (await evaluate<number>("innerHeight"));
+        await win.setRect({ width: size.width, height: size.height + frame });
+        const [width, height] = await evaluate<[number, number]>("[innerWidth, innerHeight]");
+        await focusWindow(display);
+        if (!(await evaluate<boolean>("document.hasFocus()"))) {
+          throw new Error("MiniBrowser's page has no focus after xdotool windowfocus");
+        }
+        return { width, height };
+      };
+      const viewport = await resize(want);
       const element = (selector: string) => driver.findElement(By.css(selector));
       const wk: Driver = {
-        viewport: { width, height },
+        viewport,
         goto: (url) => driver.get(url),
         reload: () => driver.navigate().refresh(),
         evaluate,
         async tap(selector) {
           // WebKitGTK's WebDriver has no touch: a left click at the middle, in place of a finger.
+          // Actions do not scroll, so first what a player would do: bring it into view.
           const el = await element(selector);
+          await driver.executeScript("arguments[0].scrollIntoView({ block: 'nearest' })", el);
           await driver.actions({ async: true }).move({ origin: el }).press().release().perform();
         },
         async type(selector, text) {
@@ -126,6 +132,7 @@ export const webkit: Engine = {
         async choose(selector, value) {
           await (await element(selector)).findElement(By.css(`option[value="${value}"]`)).click();
         },
+        resize,
         screenshot: async () => Buffer.from(await driver.takeScreenshot(), "base64"),
         quit: quitAll,
       };

@@ -7,6 +7,7 @@ import { BrowserDevice } from "../platform/device";
 import { FileDownload } from "../platform/file-download";
 import { onFirstGesture } from "../platform/first-gesture";
 import { firstPaint } from "../platform/first-paint";
+import { installInLanguage } from "../platform/install-language";
 import { LazySound } from "../platform/lazy-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { keepPicturesOffline } from "../platform/offline-pictures";
@@ -20,6 +21,7 @@ import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
+import { isSpanish } from "../state/language";
 import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
@@ -97,6 +99,7 @@ function assemble(webp: boolean): App {
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
   const device = new BrowserDevice();
+  installInLanguage(document, isSpanish(device.language()));
   const clock = new RafClock();
   // The 2x files are for a stage dense enough; the first screen is drawn from the 1x ones, which
   // come sooner, and has the 2x ones swapped in right after (see `loadTheRest`).

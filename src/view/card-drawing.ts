@@ -1,5 +1,6 @@
 import type { Card, CardPicture, CardText } from "../runtime/ports";
 import { fontStack, rgb } from "./css";
+import { opaquePng } from "./opaque-png";
 
 // Canvas drawing of a card, the same on the page and in a worker: no document here.
 
@@ -93,8 +94,14 @@ function drawPicture(ctx: Context, p: CardPicture, image: PictureOf): void {
   if (img) ctx.drawImage(img, p.x, p.y, p.width, p.height);
 }
 
-/** Draws a card: its backdrop tiled, then its items in order. Texts without a font take `appFont`. */
+/**
+ * Draws a card: black, as the app's window is under its background, then its backdrop tiled
+ * over that and its items in order, so that no pixel is transparent even where a picture could
+ * not be had. Texts without a font take `appFont`.
+ */
 export function drawCard(ctx: Context, card: Card, image: PictureOf, appFont: string): void {
+  ctx.fillStyle = "#000";
+  ctx.fillRect(0, 0, card.width, card.height);
   const tile = image(card.backdrop.picture);
   if (tile) {
     const [tw, th] =
@@ -110,4 +117,17 @@ export function drawCard(ctx: Context, card: Card, image: PictureOf, appFont: st
     if (item.kind === "picture") drawPicture(ctx, item, image);
     else drawText(ctx, item, appFont);
   }
+}
+
+/**
+ * The PNG of a card drawn on `ctx`, without the alpha channel an opaque picture has no use for;
+ * by the browser's own encoder, `encoded`, where it cannot compress a stream.
+ */
+export async function cardPng(
+  ctx: Context,
+  card: Card,
+  encoded: () => Promise<Blob>,
+): Promise<Blob> {
+  const { data } = ctx.getImageData(0, 0, card.width, card.height);
+  return (await opaquePng(data, card.width, card.height)) ?? encoded();
 }

@@ -1,5 +1,5 @@
 import type { Card, CardFile } from "../runtime/ports";
-import { drawCard } from "./card-drawing";
+import { cardPng, drawCard } from "./card-drawing";
 import type { CardReply, CardRequest } from "./card-worker";
 import { fontFamilyName } from "./css";
 
@@ -27,10 +27,13 @@ let lastId = 0;
 /** A worker that has not answered by then is given up, and the page draws the card itself. */
 const WORKER_PATIENCE_MS = 5000;
 
-/** Drawn and encoded in a worker, kept for later cards; null where the browser cannot. */
-function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
-  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function")
-    return Promise.resolve(null);
+/**
+ * Drawn and encoded in a worker, kept for later cards; null where the browser cannot. A content
+ * policy may refuse the worker outright (Trusted Types, a SecurityError): being async, this then
+ * rejects rather than throws, and the page draws the card.
+ */
+async function madeInWorker(card: Card, sources: CardSources): Promise<Blob | null> {
+  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function") return null;
   worker ??= new Worker(new URL("./card-worker.ts", import.meta.url), { type: "module" });
   const w = worker;
   const absolute = (url: string) => new URL(url, location.href).href;
@@ -79,8 +82,13 @@ async function madeOnPage(card: Card, sources: CardSources): Promise<Blob> {
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D canvas");
   drawCard(ctx, card, (name) => sources.pictures.image(name), sources.font);
-  return new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error("no PNG"))), "image/png"),
+  return cardPng(
+    ctx,
+    card,
+    () =>
+      new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob((b) => (b ? resolve(b) : reject(new Error("no PNG"))), "image/png"),
+      ),
   );
 }
 

@@ -1,5 +1,5 @@
 import type { Card } from "../runtime/ports";
-import { drawCard } from "./card-drawing";
+import { cardPng, drawCard } from "./card-drawing";
 
 /** What the page asks of the worker: a card, where its pictures and font are, and its font. */
 export interface CardRequest {
@@ -62,7 +62,7 @@ async function draw({ card, urls, font: f }: CardRequest): Promise<Blob | null> 
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   drawCard(ctx, card, (name) => decoded.get(name), f.resource);
-  return canvas.convertToBlob({ type: "image/png" });
+  return cardPng(ctx, card, () => canvas.convertToBlob({ type: "image/png" }));
 }
 
 scope.onmessage = ({ data }) => {

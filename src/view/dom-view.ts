@@ -30,6 +30,8 @@ interface Drawn {
 export class DomView<G> implements GameListener<G> {
   private readonly drawn = new Map<Instance, Drawn>();
   private layers = new Map<string, HTMLElement>();
+  /** Where each layer's objects are drawn: the layer, or a dialog's page. */
+  private homes = new Map<string, HTMLElement>();
   /** The element of the group each member object is drawn in, by object name. */
   private containers = new Map<string, HTMLElement>();
   private byElement = new WeakMap<Element, Instance>();
@@ -67,6 +69,7 @@ export class DomView<G> implements GameListener<G> {
     this.scene = scene;
     this.drawn.clear();
     this.layers = new Map();
+    this.homes = new Map();
     this.containers = new Map();
     this.modals = [];
     const stage = this.o.stage;
@@ -87,14 +90,17 @@ export class DomView<G> implements GameListener<G> {
       el.hidden = !layer.visible;
       stage.append(el);
       this.layers.set(layer.name, el);
+      this.homes.set(layer.name, el);
     });
     for (const def of scene.layout.layers) {
       const el = this.layers.get(def.name);
       if (!def.dialog || !el) continue;
       const others = [...this.layers.values()].filter((l) => l !== el);
-      this.modals.push(
-        new ModalLayer(el, others, def.dialog, this.o.spanish, (name) => this.press(name)),
+      const modal = new ModalLayer(el, others, def.dialog, this.o.spanish, (name) =>
+        this.press(name),
       );
+      this.modals.push(modal);
+      this.homes.set(def.name, modal.page);
     }
     this.announcer.clear();
     this.fresh = true;
@@ -179,7 +185,7 @@ export class DomView<G> implements GameListener<G> {
       el.classList.add("obj", inst.kind);
       this.drawn.set(inst, d);
       this.byElement.set(el, inst);
-      (this.containers.get(inst.name) ?? this.layers.get(inst.layer))?.append(el);
+      (this.containers.get(inst.name) ?? this.homes.get(inst.layer))?.append(el);
       if (inst.kind === "group") this.gather(el, inst.def.members);
     }
     const el = d.rendered.el;

@@ -29,6 +29,13 @@ const usable = (el: HTMLElement) => reachable(el) && el.getAttribute("aria-disab
 
 const usableControl = (el: HTMLElement) => usable(el) && el.matches(FOCUSABLE);
 
+/** Where Tab stops inside `root`, in order: a roving group's one stop, a disabled button too. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && reachable(el),
+  );
+}
+
 /**
  * Runs `change` (a frame drawn), and if it took away the control that had focus, moves focus on
  * to what follows it on the screen, so that the keyboard and the screen reader stay where the

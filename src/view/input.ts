@@ -1,9 +1,12 @@
 import type { Instance } from "../runtime/objects";
+import { DIALOG_PAGE } from "./modal-layer";
 import type { StageFit } from "./stage-size";
 
 export interface InputTarget {
   release(x: number, y: number): void;
 }
+
+const OPEN_PAGE = `:scope > .layer:not([hidden]) > .${DIALOG_PAGE}`;
 
 /** A release over the middle of an instance: what a keyboard press of it amounts to. */
 export function pressInstance(target: InputTarget, inst: Instance): void {
@@ -35,6 +38,16 @@ export function bindInput(
     const unfocused = pressedUnfocused;
     pressedUnfocused = false;
     if (e.pointerType === "mouse" && (e.button !== 0 || unfocused)) return;
+    // An open dialog's page has a place and a scale of its own in a wide window, and scrolls.
+    const page = stage.querySelector<HTMLElement>(OPEN_PAGE);
+    if (page) {
+      const r = page.getBoundingClientRect();
+      target.release(
+        ((e.clientX - r.left) * page.offsetWidth) / r.width,
+        ((e.clientY - r.top) * page.offsetHeight) / r.height,
+      );
+      return;
+    }
     const f = currentFit();
     const rect = stage.getBoundingClientRect();
     // Whatever scrolled the stage (focus, find-in-page, a screen reader) moved what it draws.

@@ -1,13 +1,20 @@
 import type { DialogDef } from "../runtime/layout-types";
-import { focusFirst } from "./focus";
+import { focusFirst, tabStops } from "./focus";
+
+/** The class of the element a dialog's objects are drawn in, the scene's 720 units across. */
+export const DIALOG_PAGE = "dialog-page";
 
 /**
  * A layer shown as a modal dialog. While it shows, the other layers are inert (no Tab stop, no
  * click) and focus is inside it; Escape presses its cancel button, so the keyboard does what the
- * buttons do. When it hides, focus goes back to its opener.
+ * buttons do. Tab and Shift+Tab go round its own controls: past its last one focus would leave
+ * the page, and a window without focus lets the next mouse press only bring it back. When it
+ * hides, focus goes back to its opener. Its objects are drawn in its page: the layer itself is the
+ * backdrop, which in a wide window covers the whole window and scrolls the page (style.css).
  */
 export class ModalLayer {
   private open = false;
+  readonly page = document.createElement("div");
 
   constructor(
     private readonly layer: HTMLElement,
@@ -19,6 +26,8 @@ export class ModalLayer {
     layer.setAttribute("role", "dialog");
     layer.setAttribute("aria-modal", "true");
     if (def.backdrop) layer.classList.add("backdrop");
+    this.page.className = DIALOG_PAGE;
+    layer.append(this.page);
   }
 
   /** A key pressed anywhere on the page; only keys meant for the open dialog act. */
@@ -29,7 +38,23 @@ export class ModalLayer {
     if (e.key === "Escape") {
       e.preventDefault();
       this.press(this.def.cancel);
-    }
+    } else if (e.key === "Tab") this.wrapTab(e);
+  }
+
+  /** Tab past the last stop goes to the first, Shift+Tab before the first to the last. */
+  private wrapTab(e: KeyboardEvent): void {
+    const stops = tabStops(this.layer);
+    const at = document.activeElement;
+    const toward = e.shiftKey ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
+    // With a stop ahead in the dialog, the browser's own Tab goes there.
+    const ahead =
+      at !== null &&
+      this.layer.contains(at) &&
+      stops.some((stop) => at.compareDocumentPosition(stop) & toward);
+    if (stops.length === 0 || ahead) return;
+    e.preventDefault();
+    // Scrolled into view like any Tab, should the dialog be taller than the window.
+    (e.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
   }
 
   /** After the scene showed or hid layers. */
@@ -42,6 +67,7 @@ export class ModalLayer {
       // The scene settles its language in its first frame, after the layer was made.
       const [es, en] = this.def.label;
       this.layer.setAttribute("aria-label", this.spanish() ? es : en);
+      this.layer.scrollTop = 0;
       focusFirst(this.layer);
     } else {
       stage

@@ -30,3 +30,39 @@ export function fitStage(windowWidth: number, windowHeight: number): StageFit {
     top: 0,
   };
 }
+
+/** The narrowest phone the dialogs are laid out for draws them at this scale: 360 px across. */
+const READABLE_SCALE = 360 / DESIGN_WIDTH;
+
+/** A dialog's box in the stage's own units, from the stage's top left corner, and its page's zoom. */
+export interface DialogFit {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** How many times the stage's scale the dialog's page is drawn at. */
+  zoom: number;
+}
+
+/**
+ * Where a dialog shows in a window the fitted stage leaves room beside: over the whole window,
+ * which it dims. Its page, the scene's 720 units across, is centred there, at least as large as
+ * on the narrowest phone so that its words and fields stay readable however low the window (it
+ * then scrolls), but never wider than the window. None where the stage spans the window's width:
+ * there a dialog is the stage's own layer.
+ */
+export function fitDialog(
+  windowWidth: number,
+  windowHeight: number,
+  fit: StageFit,
+): DialogFit | null {
+  if (windowWidth <= DESIGN_WIDTH * fit.scale) return null;
+  const scale = Math.min(windowWidth / DESIGN_WIDTH, Math.max(fit.scale, READABLE_SCALE));
+  return {
+    left: -fit.left / fit.scale,
+    top: -fit.top / fit.scale,
+    width: windowWidth / fit.scale,
+    height: windowHeight / fit.scale,
+    zoom: scale / fit.scale,
+  };
+}

@@ -324,6 +324,18 @@ describe("sharing the day", () => {
         PHRASE.trim(),
         "Digit Pyramid",
       ],
+      // Each part under a caption that says what it is.
+      card: [
+        "Digit Pyramid",
+        "Suerte del 19/12/2025",
+        "Números de la suerte",
+        "2",
+        "9",
+        "3",
+        "Combinación Ganadora",
+        "Frase del día",
+        PHRASE,
+      ],
     },
     {
       idioma: false,
@@ -334,6 +346,16 @@ describe("sharing the day", () => {
         "Winning Combination: 4 0 4 9",
         "Lucky numbers: 7 and 3",
         "Digit Pyramid",
+      ],
+      card: [
+        "Digit Pyramid",
+        "Luck for 19/12/2025",
+        "Lucky numbers",
+        "2",
+        "9",
+        "3",
+        "Winning Combination",
+        "Fortune cookie",
       ],
     },
   ])("hands on the screen's values as a picture and a text (idioma $idioma)", (c) => {
@@ -350,15 +372,34 @@ describe("sharing the day", () => {
     );
     expect(pictures(file).includes("cinta.png")).toBe(c.open);
     expect(pictures(file).includes("galleta.png")).toBe(!c.open);
-    expect(texts(file)).toEqual([
-      "Digit Pyramid",
-      "19/12/2025",
-      "2",
-      "9",
-      "3",
-      ...(c.open ? [PHRASE] : []),
-    ]);
+    expect(texts(file)).toEqual(c.card);
   });
+
+  it.each([true, false])(
+    "sets each caption clear of every part, right above its own (cookie open: %s)",
+    (galletaDiaria) => {
+      const e = enter({ galletaDiaria });
+      e.h.tap("BtnCompartirDia");
+      const items = e.h.share.files[0]?.card.items ?? [];
+      // A caption is a line across the card; what follows it, up to the next one, is its part.
+      const across = (i: (typeof items)[number]) => i.kind === "text" && i.width === 1080;
+      const parts: { caption: (typeof items)[number]; top: number; bottom: number }[] = [];
+      for (const i of items.slice(2)) {
+        if (across(i)) parts.push({ caption: i, top: Infinity, bottom: -Infinity });
+        else {
+          const part = parts[parts.length - 1];
+          part.top = Math.min(part.top, i.y);
+          part.bottom = Math.max(part.bottom, i.y + i.height);
+        }
+      }
+      expect(parts).toHaveLength(3);
+      for (const [k, p] of parts.entries()) {
+        expect(p.caption.y + p.caption.height).toBeCloseTo(p.top, 6);
+        const before = k === 0 ? items[1] : { y: 0, height: parts[k - 1].bottom };
+        expect(p.caption.y).toBeGreaterThanOrEqual(before.y + before.height);
+      }
+    },
+  );
 
   it("keeps the card inside its picture", () => {
     for (const galletaDiaria of [true, false]) {

@@ -3,52 +3,67 @@ import type { TextStyle } from "../../runtime/layout-types";
 import type { Card, CardFile, CardPicture, CardText } from "../../runtime/ports";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import { inLanguage } from "../../state/language";
+import { inLanguage, type LanguagePair } from "../../state/language";
 import { localDay } from "../../state/today";
 import { winningCombination } from "./combination";
 
 /** A picture of the day: portrait, as chats show one best, and sharp on any phone. */
 const WIDTH = 1080;
 const HEIGHT = 1350;
+/** The app's name, in Spanish as in English: the installed app and its page go by it. */
 const APP_NAME = "Digit Pyramid";
 
 /**
  * Parts of the screen copied onto the card as they show, scaled about the screen's middle:
- * `top` is where the part begins on the screen, `at` where it begins on the card.
+ * `top` is where the part begins on the screen, `at` where it begins on the card. Each comes
+ * under a caption of its own that says what it is, for someone who sees the card without the app.
  */
 interface Part {
   objects: readonly string[];
   top: number;
   at: number;
   scale: number;
+  caption: LanguagePair;
 }
+
+/** How tall a caption is on the card; it ends where its part begins. */
+const CAPTION_HEIGHT = 56;
 
 const LUCKY: Part = {
   objects: ["moneda", "duende", "bola1", "bola2", "numero1", "numero2", "numero3"],
   top: 141,
-  at: 205,
-  scale: 1.5,
+  at: 240,
+  scale: 1.3,
+  caption: ["Números de la suerte", "Lucky numbers"],
 };
 const CROSS: Part = {
   objects: ["circulo", "F8_4", "F8_6", "F8_2", "F8_7"],
   top: 524,
-  at: 675,
-  scale: 1.5,
+  at: 700,
+  scale: 1.3,
+  caption: ["Combinación Ganadora", "Winning Combination"],
 };
 const OPENED: Part = {
   objects: ["galletaAbierta2", "cinta", "textGalleta", "migas"],
   top: 985,
-  at: 1085,
-  scale: 1.25,
+  at: 1108,
+  scale: 1.1,
+  caption: ["Frase del día", "Today's phrase"],
 };
-const CLOSED: Part = { objects: ["galleta"], top: 908, at: 1085, scale: 0.95 };
+const CLOSED: Part = {
+  objects: ["galleta"],
+  top: 908,
+  at: 1108,
+  scale: 0.85,
+  caption: ["Galleta de la fortuna", "Fortune cookie"],
+};
 
 type CruzLike = Scene<{ pyramid: Pyramid }, GlobalState>;
 type Item = CardText | CardPicture;
 
 const HEADING: TextStyle = {
   font: "Nevan.ttf",
-  size: 76,
+  size: 72,
   bold: true,
   colour: "255;255;255",
   outline: { colour: "0;0;0", thickness: 3 },
@@ -67,6 +82,13 @@ function scaledStyle(style: TextStyle, k: number): TextStyle {
   };
 }
 
+const CAPTION: TextStyle = { ...HEADING, size: 44, colour: "255;226;122" };
+
+/** A line of text across the card. */
+function line(text: string, y: number, height: number, style: TextStyle): CardText {
+  return { kind: "text", text, x: 0, y, width: WIDTH, height, style };
+}
+
 /** What a part of the screen shows, in z order, moved and scaled onto the card. */
 function copied(s: CruzLike, part: Part): Item[] {
   const k = part.scale;
@@ -76,7 +98,8 @@ function copied(s: CruzLike, part: Part): Item[] {
     .flatMap((name) => s.all(name))
     .filter((i) => s.shown(i))
     .sort((a, b) => a.z - b.z);
-  return shown.flatMap((i): Item[] => {
+  const caption = inLanguage(s.global.idioma, part.caption);
+  const items = shown.flatMap((i): Item[] => {
     if (i.kind === "sprite") {
       const [ox, oy] = i.origin;
       const [left, top] = [x(i.x - ox), y(i.y - oy)];
@@ -107,6 +130,7 @@ function copied(s: CruzLike, part: Part): Item[] {
     }
     return [];
   });
+  return [line(caption, part.at - CAPTION_HEIGHT, CAPTION_HEIGHT, CAPTION), ...items];
 }
 
 /** The day's date as the screens write it. */
@@ -115,25 +139,21 @@ function shownDate(g: GlobalState): string {
   return `${day}/${month}/${year}`;
 }
 
-/** The card: the app's name and the date, the lucky numbers, the cross and the cookie. */
+/** Whose luck the card and its text are: "Suerte del 19/12/2025". */
+function luckOf(g: GlobalState): string {
+  return `${inLanguage(g.idioma, ["Suerte del", "Luck for"])} ${shownDate(g)}`;
+}
+
+/** The card: the app's name and the day, the lucky numbers, the cross and the cookie. */
 export function dayCard(s: CruzLike): Card {
   const g = s.global;
-  const title = (text: string, y: number, height: number, style: TextStyle): CardText => ({
-    kind: "text",
-    text,
-    x: 0,
-    y,
-    width: WIDTH,
-    height,
-    style,
-  });
   return {
     width: WIDTH,
     height: HEIGHT,
     backdrop: { picture: "fondoruleta2.jpg", scale: 1.5 },
     items: [
-      title(APP_NAME, 30, 96, HEADING),
-      title(shownDate(g), 124, 72, { ...HEADING, size: 58, colour: "255;226;122" }),
+      line(APP_NAME, 24, 92, HEADING),
+      line(luckOf(g), 112, 64, { ...HEADING, size: 50, colour: "255;255;255" }),
       ...copied(s, LUCKY),
       ...copied(s, CROSS),
       ...copied(s, g.galletaDiaria ? OPENED : CLOSED),
@@ -146,9 +166,9 @@ export function dayText(s: CruzLike): string {
   const g = s.global;
   const { top, left, right, bottom } = winningCombination(s.vars.pyramid);
   const lines = [
-    `${inLanguage(g.idioma, ["Suerte del", "Luck for"])} ${shownDate(g)}`,
-    `${inLanguage(g.idioma, ["Combinación Ganadora", "Winning Combination"])}: ${top} ${left} ${right} ${bottom}`,
-    `${inLanguage(g.idioma, ["Números de la suerte", "Lucky numbers"])}: ${g.numeroSuerte} ${inLanguage(g.idioma, ["y", "and"])} ${g.numeroSuerte2}`,
+    luckOf(g),
+    `${inLanguage(g.idioma, CROSS.caption)}: ${top} ${left} ${right} ${bottom}`,
+    `${inLanguage(g.idioma, LUCKY.caption)}: ${g.numeroSuerte} ${inLanguage(g.idioma, ["y", "and"])} ${g.numeroSuerte2}`,
     ...(g.galletaDiaria && g.fraseDiaria !== "" ? [g.fraseDiaria.trim()] : []),
     APP_NAME,
   ];

@@ -1,0 +1,49 @@
+import { describe, expect, inject, it } from "vitest";
+import { openApp, useBrowser, waitForScene } from "./browser";
+
+const browser = useBrowser();
+
+/** A manifest without what is said in its language. */
+function apart(manifest: Record<string, unknown>): Record<string, unknown> {
+  const rest = { ...manifest };
+  for (const key of ["short_name", "description", "lang"]) delete rest[key];
+  return rest;
+}
+
+describe("the name the app installs under", () => {
+  it.each([
+    { locale: "es-ES", file: "manifest.webmanifest", lang: "es", short: "Pirámide" },
+    { locale: "es-MX", file: "manifest.webmanifest", lang: "es", short: "Pirámide" },
+    { locale: "en-US", file: "manifest-en.webmanifest", lang: "en", short: "Pyramid" },
+    { locale: "de-DE", file: "manifest-en.webmanifest", lang: "en", short: "Pyramid" },
+  ])("is the $lang one on a $locale device, the manifest the browser would install", async (c) => {
+    const { page, context, errors } = await openApp(browser(), { locale: c.locale });
+    await waitForScene(page, "Hoy");
+    // What Chromium itself takes for the page's manifest, as the install sheet reads it.
+    const cdp = await context.newCDPSession(page);
+    const seen = (await cdp.send("Page.getAppManifest")) as { url: string; data: string };
+    expect(new URL(seen.url).pathname).toBe(`/${c.file}`);
+    const manifest = JSON.parse(seen.data);
+    expect(manifest).toMatchObject({ name: "Digit Pyramid", short_name: c.short, lang: c.lang });
+    // The same app whichever manifest installed it: only its words differ.
+    const spanish = await (
+      await page.request.get(new URL("manifest.webmanifest", page.url()).href)
+    ).json();
+    expect(apart(manifest)).toEqual(apart(spanish));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("has its English manifest served as one and kept offline", async () => {
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    const res = await page.request.get(new URL("manifest-en.webmanifest", inject("nginxUrl")).href);
+    expect(res.headers()["content-type"]).toMatch(/^application\/manifest\+json/);
+    expect((await res.json()).description).toBe(
+      "The digit pyramid of today, your lucky numbers and a number draw.",
+    );
+    const worker = await (await page.request.get(new URL("sw.js", inject("baseUrl")).href)).text();
+    expect(worker).toContain('"manifest-en.webmanifest"');
+    await context.close();
+  });
+});
