@@ -52,9 +52,15 @@ describe("a ticket of several lines", () => {
       "Opciones del boleto",
     ]);
     expect(await focused(page)).toBe("Lineas");
-    expect(await smallTargets(page, ["Lineas", "Fijos", "Excluidos", "BtnCerrarOpciones"])).toEqual(
-      [],
-    );
+    expect(
+      await smallTargets(page, [
+        "Lineas",
+        "Fijos",
+        "Excluidos",
+        "BtnCerrarOpciones",
+        "BtnCerrarOpcionesX",
+      ]),
+    ).toEqual([]);
     await page.selectOption(field("Lineas"), "3");
     await page.fill(field("Fijos"), "7, 13");
     await page.fill(field("Excluidos"), "1 2;3");

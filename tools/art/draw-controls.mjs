@@ -238,7 +238,7 @@ export function drawControls() {
     button("opciones.png", 88, purple, false, optionsGlyph),
     button("comprobar.png", 88, green, false, checkGlyph),
     button("boleto.png", 88, blue, false, ticketGlyph),
-    button("cerrar.png", 80, red, false, closeGlyph),
+    button("cerrar.png", 88, red, false, closeGlyph),
     ...WORDS.map(([file, word, colour]) => ({
       file,
       width: 320,
