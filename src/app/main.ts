@@ -22,7 +22,6 @@ import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
 import { isSpanish } from "../state/language";
-import { frases, frasesIngles } from "../state/phrases";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
@@ -35,6 +34,7 @@ import { bindRovingFocus } from "../view/roving-focus";
 import { keepStageFitted, type StageFitting } from "../view/stage-fit";
 import { fitStage } from "../view/stage-size";
 import { firstFramePictures } from "./first-frame";
+import { phrasesFor } from "./phrase-files";
 import {
   allPictureSources,
   allPictures,
@@ -76,7 +76,12 @@ interface App {
 async function main(): Promise<void> {
   const loading = loadingScreen(element("loading"));
   const [paintedAt] = await Promise.all([firstPaint(), loading.shown()]);
-  const app = assemble(await takesWebp());
+  const device = new BrowserDevice();
+  // The language rule the first screen follows, known before it starts.
+  const spanish = isSpanish(device.language());
+  installInLanguage(document, spanish);
+  const [webp, phrases] = await Promise.all([takesWebp(), phrasesFor(spanish)]);
+  const app = assemble(device, webp, phrases);
   const firstPictures = trialOfFirstFrame(app);
   await Promise.all([
     loadFirstScreen(app, firstPictures, loading.progress),
@@ -95,11 +100,13 @@ async function main(): Promise<void> {
 }
 
 /** The game with its services, view and input, bound to the page. */
-function assemble(webp: boolean): App {
+function assemble(
+  device: BrowserDevice,
+  webp: boolean,
+  { frases, frasesIngles }: Awaited<ReturnType<typeof phrasesFor>>,
+): App {
   const stage = element("stage");
   const state = createGlobalState(frases, frasesIngles);
-  const device = new BrowserDevice();
-  installInLanguage(document, isSpanish(device.language()));
   const clock = new RafClock();
   // The 2x files are for a stage dense enough; the first screen is drawn from the 1x ones, which
   // come sooner, and has the 2x ones swapped in right after (see `loadTheRest`).
@@ -212,7 +219,7 @@ function trialOfFirstFrame(app: App): string[] {
   return firstFramePictures(
     firstScene,
     {
-      global: createGlobalState(frases, frasesIngles),
+      global: createGlobalState(app.state.frases, app.state.frasesIngles),
       store: new LocalStore(readOnly(browserStorage())),
       device,
       random,

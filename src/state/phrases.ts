@@ -9,7 +9,7 @@ import frasesPortuguesData from "../../data/frasesPortugues.json";
 // rather than show a broken phrase on some later day. Free of side effects to the bundler,
 // so that a list no screen reads yet stays out of the app's code.
 /* @__NO_SIDE_EFFECTS__ */
-function phraseList(data: unknown, file: string): readonly string[] {
+export function phraseList(data: unknown, file: string): readonly string[] {
   if (!Array.isArray(data) || !data.every((entry): entry is string => typeof entry === "string")) {
     throw new Error(`${file} must be a JSON array of strings`);
   }
