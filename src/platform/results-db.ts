@@ -1,12 +1,13 @@
-import { type IDBPDatabase, openDB } from "idb";
+import { type IDBPDatabase, openDB, unwrap } from "idb";
 import type { OfficialResult } from "../lottery/results/result-rules";
 import type { OpenedResults, ResultsStore, StoreFault } from "../lottery/results/results-port";
 import { storedResult } from "../lottery/results/valid-draw";
 
 const NAME = "resultados";
 
-// Draws per transaction or read: the page gets a task of its own between two of them.
-const BATCH = 1000;
+// Draws put or read in one task: the page gets a task of its own between two batches.
+const PUTS = 100;
+const READS = 500;
 
 const faultOf = (error: unknown): StoreFault =>
   (error as { name?: unknown } | null)?.name === "QuotaExceededError" ? "full" : "failed";
@@ -75,12 +76,12 @@ class ResultsDb implements ResultsStore {
       for (;;) {
         const after = draws.at(-1)?.sorteo;
         const range = after === undefined ? undefined : IDBKeyRange.lowerBound(after, true);
-        const batch = await db.getAll(game, range, BATCH);
+        const batch = await db.getAll(game, range, READS);
         for (const v of batch) {
           const d = storedResult(v);
           if (d) draws.push(d);
         }
-        if (batch.length < BATCH) return draws;
+        if (batch.length < READS) return draws;
       }
     } catch (error) {
       return faultOf(error);
@@ -89,16 +90,28 @@ class ResultsDb implements ResultsStore {
 
   async save(game: string, draws: readonly OfficialResult[]): Promise<StoreFault | null> {
     try {
-      for (let at = 0; at < draws.length; at += BATCH) {
-        const db = await this.connection(game);
-        const tx = db.transaction(game, "readwrite");
-        const puts = draws
-          .slice(at, at + BATCH)
-          .map(({ sorteo, numeros, extra, digito }) =>
-            tx.store.put({ sorteo, numeros, extra, digito }),
-          );
-        await Promise.all([...puts, tx.done]);
-      }
+      const db = await this.connection(game);
+      const tx = db.transaction(game, "readwrite");
+      // Straight into the store: a promise for each put would cost more than the put itself.
+      const store = unwrap(tx.store);
+      let thrown: unknown = null;
+      // One transaction, all or nothing, its puts a batch to a task: the next batch goes in as
+      // the first put of this one answers, while the transaction is open and the rest queued.
+      const putFrom = (at: number) => {
+        try {
+          const end = Math.min(at + PUTS, draws.length);
+          for (let i = at; i < end; i++) {
+            const { sorteo, numeros, extra, digito } = draws[i];
+            const put = store.put({ sorteo, numeros, extra, digito });
+            if (i === at && end < draws.length) put.onsuccess = () => putFrom(end);
+          }
+        } catch (error) {
+          thrown = error;
+          tx.abort();
+        }
+      };
+      putFrom(0);
+      await tx.done.catch((error) => Promise.reject(thrown ?? error));
       return null;
     } catch (error) {
       return faultOf(error);

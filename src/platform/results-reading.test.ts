@@ -93,8 +93,9 @@ describe("reading a picked results file", () => {
 });
 
 describe("decoding a file's bytes", () => {
-  it("keeps a letter whose bytes fall on both sides of a slice", async () => {
-    const text = `${"x".repeat((1 << 20) - 1)}é, ñ`;
+  it("keeps letters whose bytes fall on both sides of a slice", async () => {
+    // Two bytes each from an odd offset: every even slice boundary splits one.
+    const text = `x${"é".repeat(400_000)}`;
     expect(await decodeText(utf8(text), pageReading)).toBe(text);
   });
 });

@@ -26,7 +26,8 @@ export function looksBinary(bytes: Uint8Array): boolean {
   return controls > end / 100;
 }
 
-const SLICE = 1 << 20;
+// Bytes decoded in one task.
+const SLICE = 1 << 18;
 
 async function decodeAs(
   bytes: Uint8Array,
