@@ -11,6 +11,7 @@ export function* jsonObjectTexts(text: string): Generator<string> {
   let depth = 0;
   let start = -1;
   let inString = false;
+  // From past the opening bracket; a text without one has no objects.
   for (let i = text.indexOf("[") + 1; i > 0 && i < text.length; i++) {
     const c = text[i];
     if (inString) {

@@ -52,7 +52,7 @@ function whole(cell: string | undefined): number {
 /** The numbers of a cell holding several, "26 32 43"; [NaN] when one is no whole number. */
 function numbersIn(cell: string | undefined): number[] {
   const list = readNumberList(cell ?? "");
-  return list.numbers === null ? [Number.NaN] : list.numbers.map(Number);
+  return list.numbers === null ? [Number.NaN] : [...list.numbers];
 }
 
 type Columns = (...names: string[]) => number[] | null;
