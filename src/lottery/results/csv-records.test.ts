@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { csvRecords, separatorOf } from "./csv-records";
+import { CsvRecords, separatorOf } from "./csv-records";
+
+function all(text: string, sep: string, most?: number): string[][] {
+  const records = new CsvRecords(text, sep);
+  const read: string[][] = [];
+  for (let r = records.next(most); r; r = records.next(most)) read.push(r);
+  return read;
+}
 
 describe("CSV records", () => {
   it.each([
@@ -48,6 +55,14 @@ describe("CSV records", () => {
     ["a quote never closed runs to the end", '"a,b\nc', [["a,b\nc"]]],
     ["a quote inside an unquoted field kept", 'a"b,c', [['a"b', "c"]]],
   ])("%s", (_, text, records) => {
-    expect([...csvRecords(text, text.includes(";") ? ";" : ",")]).toEqual(records);
+    expect(all(text, text.includes(";") ? ";" : ",")).toEqual(records);
+  });
+
+  it("splits a plain line into no more fields than asked for, a quoted one whole", () => {
+    expect(all('a;b;c;d\n"e";f;g\n;;;h\n', ";", 2)).toEqual([
+      ["a", "b"],
+      ["e", "f", "g"],
+      ["", ""],
+    ]);
   });
 });

@@ -57,22 +57,40 @@ function quotedRecord(text: string, at: number, sep: string): [fields: string[],
 
 const blank = (fields: readonly string[]) => fields.every((f) => f.trim() === "");
 
+// split() takes its limit as an unsigned 32-bit number, in which Infinity would be 0.
+const ALL_FIELDS = 2 ** 32 - 1;
+
+// A line of nothing but separators and spaces, as spreadsheets leave below their rows.
+const BLANK_LINE = /^[\s,;]*$/;
+
 /**
- * The records of a CSV text, blank ones left out. A line without quotes is split at once; one
- * with quotes is read field by field, so a quoted field may hold anything.
+ * The records of a CSV text one after the other, blank ones left out. A line without quotes is
+ * split at once, into no more fields than asked for; one with quotes is read field by field, so
+ * that a quoted field may hold anything.
  */
-export function* csvRecords(text: string, sep: string): Generator<string[]> {
-  let at = 0;
-  while (at < text.length) {
-    const end = lineEnd(text, at);
-    const line = text.slice(at, end);
-    let fields: string[];
-    if (line.includes('"')) {
-      [fields, at] = quotedRecord(text, at, sep);
-    } else {
-      fields = withoutCr(line).split(sep);
-      at = end + 1;
+export class CsvRecords {
+  private at = 0;
+
+  constructor(
+    private readonly text: string,
+    private readonly sep: string,
+  ) {}
+
+  /** The next record, its first `most` fields at least; null past the last. */
+  next(most = ALL_FIELDS): string[] | null {
+    const { text, sep } = this;
+    while (this.at < text.length) {
+      const end = lineEnd(text, this.at);
+      const line = text.slice(this.at, end);
+      if (line.includes('"')) {
+        const [fields, next] = quotedRecord(text, this.at, sep);
+        this.at = next;
+        if (!blank(fields)) return fields;
+      } else {
+        this.at = end + 1;
+        if (!BLANK_LINE.test(line)) return withoutCr(line).split(sep, most);
+      }
     }
-    if (!blank(fields)) yield fields;
+    return null;
   }
 }

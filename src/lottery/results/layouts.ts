@@ -13,6 +13,8 @@ export interface RowDraw {
 export interface Layout {
   /** The one game every row is of; null where each row names its own. */
   readonly game: string | null;
+  /** How many of a row's first fields it reads. */
+  readonly width: number;
   /** A row's draw; null where its date cannot be read. Numbers that cannot be read are NaN. */
   row(fields: readonly string[]): RowDraw | null;
 }
@@ -64,6 +66,8 @@ const columnsIn =
     return found.includes(-1) ? null : found;
   };
 
+const widthOf = (...columns: number[]) => Math.max(...columns) + 1;
+
 const series = (stem: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${stem}${i + 1}`);
 
@@ -74,6 +78,7 @@ function oneToACell(
 ): Layout {
   return {
     game,
+    width: widthOf(at.date, ...at.main, ...at.extra),
     row: (f) => {
       const sorteo = readDrawDate(f[at.date] ?? "", "day-first");
       if (sorteo === null) return null;
@@ -125,6 +130,7 @@ function nyLayout(col: Columns): Layout | null {
   if (!game) return null;
   return {
     game,
+    width: widthOf(date, winning, ...(megaBall ?? [])),
     row: (f) => {
       const sorteo = readDrawDate(f[date] ?? "", "month-first");
       if (sorteo === null) return null;
@@ -157,6 +163,7 @@ function ownLayout(names: readonly string[]): Layout | null {
   if (date < 0 || game < 0 || main < 0) return null;
   return {
     game: null,
+    width: widthOf(...at),
     row: (f) => {
       const sorteo = readDrawDate(cellText(f[date]), "day-first");
       if (sorteo === null) return null;

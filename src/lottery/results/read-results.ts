@@ -1,5 +1,5 @@
 import type { LanguagePair } from "../../state/language";
-import { csvRecords, separatorOf } from "./csv-records";
+import { CsvRecords, separatorOf } from "./csv-records";
 import { decodeText, looksBinary } from "./decode-text";
 import { jsonObjectTexts, jsonTable } from "./json-rows";
 import { type Layout, layoutOf, type RowDraw, unlistedName } from "./layouts";
@@ -83,10 +83,13 @@ class Gathered {
   }
 }
 
+/** Hands out a file's rows one at a time, each with at least as many fields as asked for. */
+type Rows = (most: number) => readonly string[] | null;
+
 /** The rows' draws under a layout, a pause after every chunk of rows. */
 async function gather(
   layout: Layout,
-  rows: Iterable<readonly string[]>,
+  rows: Rows,
   rulesOf: RulesLookup,
   pause: Pause,
 ): Promise<ResultsRead> {
@@ -96,7 +99,7 @@ async function gather(
     return { kind: "unlisted-game", name: unlistedName(layout.game) };
   }
   let n = 0;
-  for (const fields of rows) {
+  for (let fields = rows(layout.width); fields; fields = rows(layout.width)) {
     gathered.add(layout.row(fields));
     if (++n % CHUNK_ROWS === 0) await pause();
   }
@@ -115,16 +118,19 @@ async function readJson(text: string, rulesOf: RulesLookup, pause: Pause) {
   }
   const { header, rows } = jsonTable(objects);
   const layout = layoutOf(header);
-  return layout ? gather(layout, rows, rulesOf, pause) : ({ kind: "unknown-layout" } as const);
+  let i = 0;
+  const next = () => (i < rows.length ? rows[i++] : null);
+  return layout ? gather(layout, next, rulesOf, pause) : ({ kind: "unknown-layout" } as const);
 }
 
 async function readCsv(text: string, rulesOf: RulesLookup, pause: Pause) {
   const firstLine = text.slice(0, text.search(/\r?\n|$/));
-  const records = csvRecords(text, separatorOf(firstLine));
+  const records = new CsvRecords(text, separatorOf(firstLine));
   const header = records.next();
-  const layout = header.done ? null : layoutOf(header.value);
+  const layout = header && layoutOf(header);
   // The records go on after the header.
-  return layout ? gather(layout, records, rulesOf, pause) : ({ kind: "unknown-layout" } as const);
+  const next = (most: number) => records.next(most);
+  return layout ? gather(layout, next, rulesOf, pause) : ({ kind: "unknown-layout" } as const);
 }
 
 async function unpacked(

@@ -6,8 +6,11 @@ import type { OfficialResult } from "./result-rules";
  * and their order as published, the draws invented.
  */
 
-// The French operator's EuroMillions history: far more columns than the numbers, some names
-// with suffixes, and a header one separator short of its rows, which end with one.
+const RANKS = Array.from({ length: 13 }, (_, i) => i + 1);
+
+// The French operator's EuroMillions history: some sixty columns, the winners and prizes of each
+// rank among them, some names with suffixes, and a header one separator short of its rows,
+// which end with one.
 const FDJ_COLUMNS = [
   "annee_numero_de_tirage",
   "jour_de_tirage",
@@ -22,12 +25,13 @@ const FDJ_COLUMNS = [
   "etoile_2",
   "boules_gagnantes_en_ordre_croissant",
   "etoiles_gagnantes_en_ordre_croissant",
-  "nombre_de_gagnant_au_rang1_Euro_Millions_en_france",
-  "nombre_de_gagnant_au_rang1_Euro_Millions_en_europe",
-  "rapport_du_rang1_Euro_Millions",
-  "nombre_de_gagnant_au_rang2_Euro_Millions_en_france",
-  "rapport_du_rang2_Euro_Millions",
+  ...RANKS.flatMap((r) => [
+    `nombre_de_gagnant_au_rang${r}_Euro_Millions_en_europe`,
+    `nombre_de_gagnant_au_rang${r}_Euro_Millions_en_france`,
+    `rapport_du_rang${r}_Euro_Millions`,
+  ]),
   "numero_My_Million",
+  "numero_jackpot_en_euros",
   "devise",
 ];
 
@@ -54,14 +58,15 @@ export function fdjRow(
     date_de_forclusion: "01/01/2099",
     boules_gagnantes_en_ordre_croissant: ascending(d.numeros),
     etoiles_gagnantes_en_ordre_croissant: ascending(d.extra),
-    nombre_de_gagnant_au_rang1_Euro_Millions_en_france: "0",
-    nombre_de_gagnant_au_rang1_Euro_Millions_en_europe: "1",
-    rapport_du_rang1_Euro_Millions: "17000000,5",
-    nombre_de_gagnant_au_rang2_Euro_Millions_en_france: "3",
-    rapport_du_rang2_Euro_Millions: "250123,4",
     numero_My_Million: "AB 123 4567",
+    numero_jackpot_en_euros: "17000000",
     devise: "eur",
   };
+  for (const r of RANKS) {
+    values[`nombre_de_gagnant_au_rang${r}_Euro_Millions_en_europe`] = String(r * r * 31);
+    values[`nombre_de_gagnant_au_rang${r}_Euro_Millions_en_france`] = String(r * r * 3);
+    values[`rapport_du_rang${r}_Euro_Millions`] = `${Math.round(17e6 / r ** 4)},${r}0`;
+  }
   d.numeros.forEach((n, i) => {
     values[`boule_${i + 1}`] = String(n);
   });
