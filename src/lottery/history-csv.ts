@@ -1,6 +1,6 @@
 import type { DeviceDate } from "../runtime/ports";
 import { inLanguage, type LanguagePair } from "../state/language";
-import { numberText } from "./distinct-draw";
+import { asText, BYTE_ORDER_MARK, numbersCell as numbers, csvRow as row } from "./csv-cells";
 import { gameOf } from "./games";
 import { linesOf, type Sorteo, stamp } from "./history";
 
@@ -11,22 +11,6 @@ const HEADER: readonly LanguagePair[] = [
   ["Números", "Numbers"],
   ["Extra", "Bonus"],
 ];
-
-// Spreadsheet programs take a file for UTF-8, accents and all, by this mark at its start.
-const BYTE_ORDER_MARK = "\uFEFF";
-
-/** Every field quoted, its quotes doubled, so that no stored text can split or end a field. */
-const field = (text: string) => `"${text.replaceAll('"', '""')}"`;
-
-const row = (fields: readonly string[]) => `${fields.map(field).join(",")}\r\n`;
-
-// A spreadsheet runs a cell that starts so as a formula, and reads a lone number of more than
-// 15 digits as a rounded one: such cells start with an apostrophe, which keeps them text.
-const FORMULA = /^[=+\-@\t\r]/;
-const LONG_NUMBER = /^\d{16,}$/;
-const asText = (text: string) => (FORMULA.test(text) || LONG_NUMBER.test(text) ? `'${text}` : text);
-
-const numbers = (list: readonly number[]) => asText(list.map(numberText).join(" "));
 
 /** Only a history holding tickets of named games has these, so others export as they did. */
 const NAMED_HEADER: readonly LanguagePair[] = [

@@ -1,0 +1,33 @@
+import { dayText } from "../../runtime/day-text";
+import type { DeviceDate } from "../../runtime/ports";
+import { inLanguage } from "../../state/language";
+import { asText, BYTE_ORDER_MARK, csvRow, numbersCell } from "../csv-cells";
+import { OWN_HEADER } from "./layouts";
+import type { OfficialResult } from "./result-rules";
+
+/**
+ * A game's stored draws as the app's own results file, which it reads back: a header in the
+ * display language, then one row per draw, newest first, with its date, the game's value, the
+ * main numbers, the second drum's or the bonus from the main drum, and the digit.
+ */
+export function resultsCsv(
+  game: string,
+  draws: readonly OfficialResult[],
+  idioma: boolean,
+): string {
+  const rows: string[] = [];
+  for (let i = draws.length - 1; i >= 0; i--) {
+    const d = draws[i];
+    const digit = d.digito === null ? "" : String(d.digito);
+    rows.push(
+      csvRow([asText(d.sorteo), asText(game), numbersCell(d.numeros), numbersCell(d.extra), digit]),
+    );
+  }
+  return BYTE_ORDER_MARK + csvRow(OWN_HEADER.map((h) => inLanguage(idioma, h))) + rows.join("");
+}
+
+/** "resultados-euromillones-2027-01-06.csv" or "results-…", after the device's local date. */
+export function resultsFileName(game: string, d: DeviceDate, idioma: boolean): string {
+  const day = dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
+  return `${inLanguage(idioma, ["resultados", "results"])}-${game}-${day}.csv`;
+}

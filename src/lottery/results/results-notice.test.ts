@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import type { ResultsImport } from "./import-results";
+import { euroMillionsDraws } from "./results-fixture";
+import { importNotice, readCountText } from "./results-notice";
+
+const games = (...counts: [game: string, name: string, draws: number][]) =>
+  counts.map(([game, name, n]) => ({
+    game,
+    name: [name, name] as const,
+    draws: euroMillionsDraws(n),
+  }));
+
+describe("the notice after a results file is picked", () => {
+  it.each([
+    [124, 1, "124 sorteos leídos · 1 fila descartada", "124 draws read · 1 row skipped"],
+    [1, 2, "1 sorteo leído · 2 filas descartadas", "1 draw read · 2 rows skipped"],
+    [0, 5, "0 sorteos leídos · 5 filas descartadas", "0 draws read · 5 rows skipped"],
+    [2, 0, "2 sorteos leídos", "2 draws read"],
+  ])("%i draws read and %i rows skipped", (draws, skipped, es, en) => {
+    expect(readCountText(draws, skipped)).toEqual([es, en]);
+  });
+
+  it.each<[string, ResultsImport, string, string]>([
+    [
+      "the game picked",
+      { kind: "read", games: games(["euromillones", "EuroMillones", 124]), skipped: 1 },
+      "EuroMillones: 124 sorteos leídos · 1 fila descartada",
+      "EuroMillones: 124 draws read · 1 row skipped",
+    ],
+    [
+      "another game than the one picked",
+      { kind: "read", games: games(["uk-lotto", "UK Lotto", 1]), skipped: 0 },
+      "Este archivo es de UK Lotto: 1 sorteo leído",
+      "This file is for UK Lotto: 1 draw read",
+    ],
+    [
+      "several games",
+      {
+        kind: "read",
+        games: games(["euromillones", "EuroMillones", 12], ["bonoloto", "Bonoloto", 1]),
+        skipped: 3,
+      },
+      "EuroMillones: 12 sorteos leídos; Bonoloto: 1 sorteo leído · 3 filas descartadas",
+      "EuroMillones: 12 draws read; Bonoloto: 1 draw read · 3 rows skipped",
+    ],
+    [
+      "no row of any game",
+      { kind: "read", games: [], skipped: 1 },
+      "0 sorteos leídos · 1 fila descartada",
+      "0 draws read · 1 row skipped",
+    ],
+    [
+      "a game not listed",
+      { kind: "unlisted-game", name: ["Loto (FDJ)", "Loto (FDJ)"] },
+      "Loto (FDJ) no está entre los juegos de la app: no se ha guardado nada",
+      "Loto (FDJ) is not one of the app's games: nothing was stored",
+    ],
+    [
+      "a file too large",
+      { kind: "too-large", most: 20 * 1024 * 1024 },
+      "El archivo pasa de 20 MB: no se ha leído",
+      "The file is over 20 MB: it was not read",
+    ],
+    ["an empty file", { kind: "empty" }, "El archivo está vacío", "The file is empty"],
+    [
+      "a binary file",
+      { kind: "binary" },
+      "El archivo no es de texto: elige un CSV, un JSON o un ZIP de resultados",
+      "The file is not text: pick a results CSV, JSON or ZIP",
+    ],
+    [
+      "a file of no known layout",
+      { kind: "unknown-layout" },
+      "El archivo no tiene resultados en un formato conocido",
+      "The file holds no results in a layout the app knows",
+    ],
+    [
+      "no database",
+      { kind: "not-stored", why: "unavailable" },
+      "Este navegador no deja guardar resultados (ventana privada o almacenamiento desactivado)",
+      "This browser does not let results be stored (a private window, or storage switched off)",
+    ],
+    [
+      "a full storage",
+      { kind: "not-stored", why: "full" },
+      "No queda espacio para guardar los resultados",
+      "There is no room left to store the results",
+    ],
+    [
+      "a failing storage",
+      { kind: "not-stored", why: "failed" },
+      "No se han podido guardar los resultados",
+      "The results could not be stored",
+    ],
+  ])("%s", (_, outcome, es, en) => {
+    expect(importNotice(outcome, "euromillones")).toEqual([es, en]);
+  });
+});
