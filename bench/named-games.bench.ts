@@ -1,10 +1,10 @@
 import { checkLines } from "../src/lottery/check";
 import { nextDraw, pastDrawDates } from "../src/lottery/draw-calendar";
 import { gameOf, isNamed } from "../src/lottery/games";
-import { MOST_ENTRIES, type Sorteo } from "../src/lottery/history";
-import { drawTicket, drawTicketDigit, MOST_LINES, planTicket } from "../src/lottery/ticket";
+import { drawTicketDigit } from "../src/lottery/ticket";
 import { cryptoRandom } from "../src/platform/crypto-random";
 import type { Figure } from "./figure";
+import { fullHistory } from "./full-history";
 import { microsPerCall } from "./measure";
 
 const CHECK_GOAL_MICROS = 1000;
@@ -19,27 +19,14 @@ function named(value: string) {
 export async function run(): Promise<Figure[]> {
   const random = cryptoRandom();
   const primitiva = named("primitiva");
-  const plan = planTicket({
-    first: 1,
-    last: 49,
-    size: 6,
-    lines: MOST_LINES,
-    fijos: "",
-    excluidos: "",
-  });
-  if (!plan.ok) throw new Error("the check's ticket cannot be drawn");
-  const history: Sorteo[] = Array.from({ length: MOST_ENTRIES }, () => {
-    const lineas = drawTicket(random, plan.ok, null);
-    const digito = drawTicketDigit(random, primitiva) ?? 0;
-    return {
-      fecha: "2026-03-05 10:00",
-      juego: primitiva.value,
-      sorteo: "2026-03-05",
-      digito,
-      ...lineas[0],
-      lineas,
-    };
-  });
+  const history = fullHistory(random, (lineas) => ({
+    fecha: "2026-03-05 10:00",
+    juego: primitiva.value,
+    sorteo: "2026-03-05",
+    digito: drawTicketDigit(random, primitiva) ?? 0,
+    ...lineas[0],
+    lineas,
+  }));
   const official = { numeros: [3, 12, 25, 31, 40, 47], extra: [9], digito: 7 };
   const check = () => checkLines(history, primitiva, official);
 

@@ -1,9 +1,9 @@
 import { checkLines } from "../src/lottery/check";
 import { gameOf } from "../src/lottery/games";
-import { MOST_ENTRIES, type Sorteo } from "../src/lottery/history";
 import { drawTicket, MOST_LINES, planTicket } from "../src/lottery/ticket";
 import { cryptoRandom } from "../src/platform/crypto-random";
 import type { Figure } from "./figure";
+import { fullHistory } from "./full-history";
 import { heapBytesPerCall, microsPerCall } from "./measure";
 
 const TICKET_GOAL_MICROS = 20;
@@ -25,19 +25,12 @@ export async function run(): Promise<Figure[]> {
     });
     return plan.ok && drawTicket(random, plan.ok, game.bonus);
   };
-  const plan = planTicket({
-    first: 1,
-    last: 49,
-    size: 6,
-    lines: MOST_LINES,
-    fijos: "",
-    excluidos: "",
-  });
-  if (!plan.ok) throw new Error("the check's ticket cannot be drawn");
-  const history: Sorteo[] = Array.from({ length: MOST_ENTRIES }, () => {
-    const lineas = drawTicket(random, plan.ok, null);
-    return { fecha: "2026-12-20 21:05", juego: game.value, ...lineas[0], lineas };
-  });
+  const history = fullHistory(random, (lineas) => ({
+    fecha: "2026-12-20 21:05",
+    juego: game.value,
+    ...lineas[0],
+    lineas,
+  }));
   const official = { numeros: [3, 12, 25, 31, 40, 47], extra: [] };
   const check = () => checkLines(history, game, official);
 
