@@ -44,7 +44,7 @@ export function press(s: Cruz2): void {
   s.wait(1, () => {
     dropStaleReveal(s);
     if (!arrives(s, pending)) return;
-    // A press with other settings dropped this reveal: what arrives was planned as the latest press.
+    // A press with other settings since would have dropped this reveal: its plan is the latest.
     const shown = show(s, plan, drawPlanned(s.services.random, plan));
     if (shown) record(s, shown);
   });
