@@ -1,10 +1,18 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 
-/** How many pictures the app has: the page keeps one file of each offline. */
-export const PICTURE_COUNT = Object.keys(
-  JSON.parse(readFileSync(new URL("../assets/images.json", import.meta.url), "utf8")),
-).length;
+const asset = (name: string) => readFileSync(new URL(`../assets/${name}`, import.meta.url));
+
+/**
+ * How many files the page keeps offline: one for each picture, except that pictures drawn alike
+ * (a word two languages spell the same, "DATA") are one file under one URL.
+ */
+export const PICTURE_COUNT = new Set(
+  Object.keys(JSON.parse(asset("images.json").toString("utf8"))).map((name) =>
+    createHash("sha256").update(asset(name)).digest("hex"),
+  ),
+).size;
 
 /**
  * Waits until the service worker has its copy and the page has put a file of every picture in

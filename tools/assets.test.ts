@@ -10,6 +10,10 @@ type Size = [number, number];
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 const each = (names: string[], size: Size) => names.map((name): [string, Size] => [name, size]);
 
+/** A word button's pictures in the languages that came after English, named as its English twin. */
+const laterLanguages = (stem: string) =>
+  ["Portugues", "Italiano", "Frances", "Aleman"].map((language) => `${stem}${language}.png`);
+
 // The names and sizes the scene layouts are built around.
 const EXPECTED = new Map<string, Size>([
   ...each(
@@ -55,6 +59,21 @@ const EXPECTED = new Map<string, Size>([
     [320, 104],
   ),
   ...each(["btnverificar.png", "btnverificarIngles.png"], [320, 104]),
+  ...each(
+    [
+      "BtnHoy",
+      "BtnFecha",
+      "BtnAyer",
+      "btncerrar",
+      "btn_generar",
+      "btnborrar",
+      "btnborrar2",
+      "btnexportar",
+      "btnverificar",
+    ].flatMap(laterLanguages),
+    [320, 104],
+  ),
+  ...each(laterLanguages("gnumeros"), [340, 104]),
   ...each(["extra.png", "extra1.png"], [100, 100]),
   ...each(["orden.png", "orden1.png", "sonido.png", "sonido1.png"], [72, 72]),
   ...each(["compartir.png", "historial.png"], [80, 80]),

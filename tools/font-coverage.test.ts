@@ -2,7 +2,13 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import * as hb from "harfbuzzjs";
 import { describe, expect, it } from "vitest";
-import { LATIN, PHRASE_FILES, PUNCTUATION, SCREEN_TEXTS } from "./art/app-text.mjs";
+import {
+  LATIN,
+  PHRASE_FILES,
+  PUNCTUATION,
+  SCREEN_TEXTS,
+  translationTexts,
+} from "./art/app-text.mjs";
 import { FONT_FILE } from "./art/font.mjs";
 import { readFont } from "./art/ttf.mjs";
 
@@ -26,6 +32,10 @@ const phrasesOf = (file: string): string[] | undefined => {
 describe("app font", () => {
   it("covers every character of the screen texts", () => {
     expect(missing(SCREEN_TEXTS)).toEqual([]);
+  });
+
+  it("covers every character of the translations still waiting for their catalogues", () => {
+    expect(missing(translationTexts())).toEqual([]);
   });
 
   it("covers the punctuation the phrases use", () => {
@@ -69,7 +79,11 @@ describe("app font against the packaged one", () => {
   }
 
   it("sets every screen text and phrase exactly as the packaged font does", () => {
-    const texts = [...SCREEN_TEXTS, ...PHRASE_FILES.flatMap((file) => phrasesOf(file) ?? [])];
+    const texts = [
+      ...SCREEN_TEXTS,
+      ...translationTexts(),
+      ...PHRASE_FILES.flatMap((file) => phrasesOf(file) ?? []),
+    ];
     const different = texts.filter(
       (text) => JSON.stringify(setting(full, text)) !== JSON.stringify(setting(subset, text)),
     );

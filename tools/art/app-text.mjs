@@ -1,8 +1,10 @@
 // What the app can set in its font: the screen texts in both languages, the
-// fortune phrases in every language, and whatever a phrase may yet add from
-// Latin-1 and the common typographic punctuation.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+// fortune phrases in every language, the screen texts' translations while they
+// wait in tools/translations.json for their catalogues, and whatever a phrase
+// may yet add from Latin-1 and the common typographic punctuation.
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
 /** Every text the screens set, in both languages, plus what the totals and date fields show. */
 export const SCREEN_TEXTS = [
@@ -71,6 +73,23 @@ export const PHRASE_FILES = [
   "frasesAleman.json",
 ];
 
+export const TRANSLATIONS_FILE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  "..",
+  "translations.json",
+);
+
+const LANGUAGES = ["es", "en", "pt", "it", "fr", "de"];
+
+/** Every text of every language in the translations file, plural forms each; none without it. */
+export function translationTexts(file = TRANSLATIONS_FILE) {
+  if (!existsSync(file)) return [];
+  const texts = (value) => (typeof value === "string" ? [value] : Object.values(value));
+  return JSON.parse(readFileSync(file, "utf8")).flatMap((entry) =>
+    LANGUAGES.flatMap((language) => texts(entry[language])),
+  );
+}
+
 export const PUNCTUATION = "¿¡‘’“”—–…•€";
 
 const span = (first, last) =>
@@ -84,5 +103,6 @@ export function appCharacters(dataDir) {
   const phrases = PHRASE_FILES.flatMap((file) =>
     JSON.parse(readFileSync(join(dataDir, file), "utf8")),
   );
-  return [...new Set([LATIN, PUNCTUATION, ...SCREEN_TEXTS, ...phrases].join(""))].join("");
+  const all = [LATIN, PUNCTUATION, ...SCREEN_TEXTS, ...phrases, ...translationTexts()];
+  return [...new Set(all.join(""))].join("");
 }

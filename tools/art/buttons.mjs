@@ -72,31 +72,71 @@ function backButton() {
   );
 }
 
+/**
+ * The languages a word button is drawn in, by the ending of its picture's name: Spanish has none;
+ * the others are named in Spanish, as the English twin always was.
+ */
+const LANGUAGE_ENDINGS = ["", "Ingles", "Portugues", "Italiano", "Frances", "Aleman"];
+
+/**
+ * One picture of a word button per language, `words` in the order of LANGUAGE_ENDINGS, each named
+ * `stem` and its language's ending unless `names` keeps an older name for that language.
+ */
+export function languageButtons({ stem, words, width, colour, names = [] }) {
+  if (words.length !== LANGUAGE_ENDINGS.length) throw new Error(`${stem}: a word per language`);
+  return words.map((word, i) => ({
+    file: names[i] ?? `${stem}${LANGUAGE_ENDINGS[i]}.png`,
+    width,
+    height: HEIGHT,
+    svg: wordButton(word, width, colour),
+  }));
+}
+
 // The four main buttons share the shape and differ in colour, so a glance tells them apart.
+// Words in Spanish, English, Portuguese, Italian, French and German.
 const WORDS = [
-  ["BtnHoy.png", "HOY", 320, blue],
-  ["BtnHoyIngles.png", "TODAY", 320, blue],
-  ["Btnmanana.png", "FECHA", 320, yellow],
-  ["BtnFechaIngles.png", "DATE", 320, yellow],
-  ["BtnAyer.png", "FORTUNA", 320, green],
-  ["BtnFortune.png", "FORTUNE", 320, green],
-  ["btncerrar.png", "CERRAR", 320, red],
-  ["btncerrarIngles.png", "CLOSE", 320, red],
-  ["btnOK.png", "OK", 200, green],
-  ["gnumeros.png", "GENERAR NÚMEROS", 340, yellow],
-  ["gnumerosIngles.png", "GENERATE NUMBERS", 340, yellow],
-  ["btn_generar.png", "GENERAR", 320, green],
-  ["btn_generarIngles.png", "GENERATE", 320, green],
+  { stem: "BtnHoy", words: ["HOY", "TODAY", "HOJE", "OGGI", "AUJOURD’HUI", "HEUTE"], colour: blue },
+  {
+    stem: "BtnFecha",
+    names: ["Btnmanana.png"],
+    words: ["FECHA", "DATE", "DATA", "DATA", "DATE", "DATUM"],
+    colour: yellow,
+  },
+  {
+    stem: "BtnAyer",
+    names: [undefined, "BtnFortune.png"],
+    words: ["FORTUNA", "FORTUNE", "SORTE", "FORTUNA", "CHANCE", "GLÜCK"],
+    colour: green,
+  },
+  {
+    stem: "btncerrar",
+    words: ["CERRAR", "CLOSE", "FECHAR", "CHIUDI", "FERMER", "SCHLIESSEN"],
+    colour: red,
+  },
+  {
+    stem: "gnumeros",
+    words: [
+      "GENERAR NÚMEROS",
+      "GENERATE NUMBERS",
+      "GERAR NÚMEROS",
+      "GENERA NUMERI",
+      "GÉNÉRER DES NUMÉROS",
+      "ZAHLEN ERZEUGEN",
+    ],
+    width: 340,
+    colour: yellow,
+  },
+  {
+    stem: "btn_generar",
+    words: ["GENERAR", "GENERATE", "GERAR", "GENERA", "GÉNÉRER", "ERZEUGEN"],
+    colour: green,
+  },
 ];
 
 export function buttons() {
   return [
-    ...WORDS.map(([file, word, width, colour]) => ({
-      file,
-      width,
-      height: HEIGHT,
-      svg: wordButton(word, width, colour),
-    })),
+    ...WORDS.flatMap((row) => languageButtons({ width: 320, ...row })),
+    { file: "btnOK.png", width: 200, height: HEIGHT, svg: wordButton("OK", 200, green) },
     { file: "btnatras.png", width: 130, height: HEIGHT, svg: backButton() },
   ];
 }

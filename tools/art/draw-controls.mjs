@@ -1,7 +1,7 @@
 // The draw screen's extra controls: the bonus balls, the sort and sound
 // switches, share and history, the history's word buttons, the ticket's
 // options, its lines, the check against an official draw, and a dialog's close.
-import { wordButton } from "./buttons.mjs";
+import { languageButtons } from "./buttons.mjs";
 import { glossyBall, groundShadow } from "./gloss.mjs";
 import { blue, gold, green, purple, red, white, yellow } from "./palette.mjs";
 import { el, g, Picture, round, star } from "./svg.mjs";
@@ -207,16 +207,36 @@ function bonusBall(drawing) {
 }
 
 // The word buttons: the history's clear (and asking to confirm it) in red, its export in blue,
-// the check of lines in green.
+// the check of lines in green; words in Spanish, English, Portuguese, Italian, French and German.
 const WORDS = [
-  ["btnborrar.png", "BORRAR", red],
-  ["btnborrarIngles.png", "CLEAR", red],
-  ["btnborrar2.png", "¿BORRAR TODO?", red],
-  ["btnborrar2Ingles.png", "CLEAR ALL?", red],
-  ["btnexportar.png", "EXPORTAR", blue],
-  ["btnexportarIngles.png", "EXPORT", blue],
-  ["btnverificar.png", "COMPROBAR", green],
-  ["btnverificarIngles.png", "CHECK", green],
+  {
+    stem: "btnborrar",
+    words: ["BORRAR", "CLEAR", "LIMPAR", "CANCELLA", "EFFACER", "LÖSCHEN"],
+    colour: red,
+  },
+  {
+    stem: "btnborrar2",
+    // French sets a no-break space before the question mark.
+    words: [
+      "¿BORRAR TODO?",
+      "CLEAR ALL?",
+      "LIMPAR TUDO?",
+      "CANCELLA TUTTO?",
+      "TOUT EFFACER\u00a0?",
+      "ALLES LÖSCHEN?",
+    ],
+    colour: red,
+  },
+  {
+    stem: "btnexportar",
+    words: ["EXPORTAR", "EXPORT", "EXPORTAR", "ESPORTA", "EXPORTER", "EXPORTIEREN"],
+    colour: blue,
+  },
+  {
+    stem: "btnverificar",
+    words: ["COMPROBAR", "CHECK", "CONFERIR", "VERIFICA", "VÉRIFIER", "PRÜFEN"],
+    colour: green,
+  },
 ];
 
 export function drawControls() {
@@ -239,11 +259,6 @@ export function drawControls() {
     button("comprobar.png", 88, green, false, checkGlyph),
     button("boleto.png", 88, blue, false, ticketGlyph),
     button("cerrar.png", 88, red, false, closeGlyph),
-    ...WORDS.map(([file, word, colour]) => ({
-      file,
-      width: 320,
-      height: 104,
-      svg: wordButton(word, 320, colour),
-    })),
+    ...WORDS.flatMap((row) => languageButtons({ width: 320, ...row })),
   ];
 }
