@@ -12,7 +12,7 @@ const FRAMES = 20_000;
 
 /** Hoy on the harness, past its first frame and its flash. */
 function todayScene() {
-  const global: GlobalState = createGlobalState(frases, frasesIngles);
+  const global: GlobalState = createGlobalState({ es: frases, en: frasesIngles });
   const h = harness({ scenes: { Hoy: hoyScene }, global, device: new FakeDevice() });
   h.start("Hoy");
   h.step(90);

@@ -10,7 +10,7 @@ import { frases, frasesIngles } from "../state/phrases";
 import { firstFramePictures } from "./first-frame";
 
 function trial(lang: string, today = new Date(2024, 2, 5)) {
-  const global = createGlobalState(frases, frasesIngles);
+  const global = createGlobalState({ es: frases, en: frasesIngles });
   const pictures = firstFramePictures(
     hoyScene,
     {

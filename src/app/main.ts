@@ -21,7 +21,7 @@ import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
-import { isSpanish } from "../state/language";
+import { deviceLanguage, type Language } from "../state/language";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
@@ -78,10 +78,10 @@ async function main(): Promise<void> {
   const [paintedAt] = await Promise.all([firstPaint(), loading.shown()]);
   const device = new BrowserDevice();
   // The language rule the first screen follows, known before it starts.
-  const spanish = isSpanish(device.language());
-  installInLanguage(document, spanish);
-  const [webp, phrases] = await Promise.all([takesWebp(), phrasesFor(spanish)]);
-  const app = assemble(device, webp, phrases);
+  const idioma = deviceLanguage(device.language());
+  installInLanguage(document, idioma);
+  const [webp, phrases] = await Promise.all([takesWebp(), phrasesFor(idioma)]);
+  const app = assemble(device, webp, idioma, phrases);
   const firstPictures = trialOfFirstFrame(app);
   await Promise.all([
     loadFirstScreen(app, firstPictures, loading.progress),
@@ -103,10 +103,11 @@ async function main(): Promise<void> {
 function assemble(
   device: BrowserDevice,
   webp: boolean,
-  { frases, frasesIngles }: Awaited<ReturnType<typeof phrasesFor>>,
+  idioma: Language,
+  phrases: readonly string[],
 ): App {
   const stage = element("stage");
-  const state = createGlobalState(frases, frasesIngles);
+  const state = createGlobalState({ [idioma]: phrases });
   const clock = new RafClock();
   // The 2x files are for a stage dense enough; the first screen is drawn from the 1x ones, which
   // come sooner, and has the 2x ones swapped in right after (see `loadTheRest`).
@@ -120,7 +121,7 @@ function assemble(
   const view = new DomView<GlobalState>({
     stage,
     picture: (name) => pictures.source(name),
-    spanish: () => state.idioma,
+    language: () => state.idioma,
     reducedMotion: () => device.prefersReducedMotion(),
     announcer: element("announcer"),
     input: keys,
@@ -177,7 +178,9 @@ function gameServices(
     VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
   });
   const houseAd = new HouseInterstitial(app, element("stage"), () =>
-    state.idioma ? { ad: "Anuncio", close: "Cerrar" } : { ad: "Advertisement", close: "Close" },
+    state.idioma === "es"
+      ? { ad: "Anuncio", close: "Cerrar" }
+      : { ad: "Advertisement", close: "Close" },
   );
   const ads = chooseAds(build, {
     host: app,
@@ -219,7 +222,7 @@ function trialOfFirstFrame(app: App): string[] {
   return firstFramePictures(
     firstScene,
     {
-      global: createGlobalState(app.state.frases, app.state.frasesIngles),
+      global: createGlobalState(app.state.frases),
       store: new LocalStore(readOnly(browserStorage())),
       device,
       random,

@@ -82,7 +82,7 @@ describe("the history as CSV", () => {
       rows: ['"2026-12-24 09:05","Libre","1","5",""'],
     },
   ])("$why", ({ entries, rows: expected }) => {
-    const csv = historyCsv(entries, true);
+    const csv = historyCsv(entries, "es");
     expect(csv.startsWith("\uFEFF")).toBe(true);
     expect(rows(csv)).toEqual(['"Fecha","Juego","Línea","Números","Extra"', ...expected]);
   });
@@ -99,7 +99,7 @@ describe("the history as CSV", () => {
       },
       { fecha: "2026-12-23 21:40", juego: "6/49", numeros: [7, 8, 9, 10, 11, 12], extra: [] },
     ];
-    expect(rows(historyCsv(entries, false))).toEqual([
+    expect(rows(historyCsv(entries, "en"))).toEqual([
       '"Date","Game","Line","Numbers","Bonus","Draw","Digit"',
       '"2026-12-24 09:05","La Primitiva · 6 of 49","1","1 2 3 4 5 6","","2026-12-24","7"',
       '"2026-12-23 21:40","6 of 49","1","7 8 9 10 11 12","","",""',
@@ -107,12 +107,12 @@ describe("the history as CSV", () => {
   });
 
   it("writes an empty history as its header alone, in English too", () => {
-    expect(historyCsv([], false)).toBe('\uFEFF"Date","Game","Line","Numbers","Bonus"\r\n');
+    expect(historyCsv([], "en")).toBe('\uFEFF"Date","Game","Line","Numbers","Bonus"\r\n');
   });
 
   it.each([
-    { date: new Date(2026, 11, 24, 23, 59), idioma: true, name: "sorteos-2026-12-24.csv" },
-    { date: new Date(2027, 0, 5, 0, 0), idioma: false, name: "draws-2027-01-05.csv" },
+    { date: new Date(2026, 11, 24, 23, 59), idioma: "es" as const, name: "sorteos-2026-12-24.csv" },
+    { date: new Date(2027, 0, 5, 0, 0), idioma: "en" as const, name: "draws-2027-01-05.csv" },
   ])("names the file after the local day: $name", ({ date, idioma, name }) => {
     const d = {
       yearsSince1900: date.getFullYear() - 1900,

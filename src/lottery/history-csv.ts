@@ -1,5 +1,5 @@
 import type { DeviceDate } from "../runtime/ports";
-import { inLanguage, type LanguagePair } from "../state/language";
+import { inLanguage, type Language, type LanguagePair } from "../state/language";
 import { asText, BYTE_ORDER_MARK, numbersCell as numbers, csvRow as row } from "./csv-cells";
 import { gameOf } from "./games";
 import { linesOf, type Sorteo, stamp } from "./history";
@@ -23,7 +23,7 @@ const NAMED_HEADER: readonly LanguagePair[] = [
  * with its date, its game in the display language, its line in its ticket, its main numbers and
  * its bonus numbers; where named games' tickets are among them, the draw each is for and its digit.
  */
-export function historyCsv(entries: readonly Sorteo[], idioma: boolean): string {
+export function historyCsv(entries: readonly Sorteo[], idioma: Language): string {
   const named = entries.some((e) => e.sorteo !== undefined || e.digito !== undefined);
   const rows = entries.flatMap((entry) => {
     const game = inLanguage(idioma, gameOf(entry.juego).label);
@@ -46,6 +46,6 @@ export function historyCsv(entries: readonly Sorteo[], idioma: boolean): string 
 }
 
 /** "sorteos-2026-12-24.csv" or "draws-2026-12-24.csv", after the device's local date. */
-export function csvFileName(d: DeviceDate, idioma: boolean): string {
+export function csvFileName(d: DeviceDate, idioma: Language): string {
   return `${inLanguage(idioma, ["sorteos", "draws"])}-${stamp(d).split(" ")[0]}.csv`;
 }

@@ -123,18 +123,16 @@ describe("explanation of a value", () => {
       ],
     },
   ])("of $place.row/$place.at on 5/3/2024: $es", ({ place, es, en, involved }) => {
-    expect(explain(MARCH, place, true).text).toBe(es);
-    expect(explain(MARCH, place, false).text).toBe(en);
-    expect(explain(MARCH, place, true).involved.map((p) => [p.row, p.at])).toEqual(involved);
+    expect(explain(MARCH, place, "es").text).toBe(es);
+    expect(explain(MARCH, place, "en").text).toBe(en);
+    expect(explain(MARCH, place, "es").involved.map((p) => [p.row, p.at])).toEqual(involved);
   });
 
   it("says where the top total is capped", () => {
     const [p8, p7, p6] = [8, 7, 6].map((r) => CAPPED.totals[r]);
     expect(p8 + p7 + p6).toBe(102);
-    expect(explain(CAPPED, total(1), true).text).toBe(`${p8} + ${p7} + ${p6} = 102 → 99 (máximo)`);
-    expect(explain(CAPPED, total(1), false).text).toBe(
-      `${p8} + ${p7} + ${p6} = 102 → 99 (maximum)`,
-    );
+    expect(explain(CAPPED, total(1), "es").text).toBe(`${p8} + ${p7} + ${p6} = 102 → 99 (máximo)`);
+    expect(explain(CAPPED, total(1), "en").text).toBe(`${p8} + ${p7} + ${p6} = 102 → 99 (maximum)`);
   });
 
   // Every cell below the date row, on dates with and without carries: the sum written is the
@@ -148,7 +146,7 @@ describe("explanation of a value", () => {
     for (let row = 1; row <= 7; row++) {
       for (let at = 1; at <= row; at++) {
         const found = /^(\d) \+ (\d) = (\d+)(?: → (\d))?$/.exec(
-          explain(p, cell(row, at), true).text,
+          explain(p, cell(row, at), "es").text,
         );
         expect(found, `${row}/${at}`).not.toBeNull();
         const [, a, b, sum, kept] = (found ?? []).map(Number);
@@ -175,18 +173,18 @@ describe("words for screen readers", () => {
       en: "Row 8: 8, sum of rows 1 to 3: 79",
     },
   ])("read row $row as $es", ({ row, es, en }) => {
-    expect(rowWords(MARCH, row, true)).toBe(es);
-    expect(rowWords(MARCH, row, false)).toBe(en);
+    expect(rowWords(MARCH, row, "es")).toBe(es);
+    expect(rowWords(MARCH, row, "en")).toBe(en);
   });
 
   it("name the date, each digit and each total as the screen shows them", () => {
-    expect(dateWords(MARCH, true)).toBe("Pirámide del 05/03/2024");
-    expect(dateWords(MARCH, false)).toBe("Pyramid of 05/03/2024");
-    expect(placeWords(MARCH, cell(7, 1), true)).toBe("5. Pulsa para ver de dónde sale.");
-    expect(placeWords(MARCH, cell(7, 1), false)).toBe("5. Press to see where it comes from.");
-    expect(placeWords(computePyramid(1, 1, 2000), total(8), false)).toBe(
+    expect(dateWords(MARCH, "es")).toBe("Pirámide del 05/03/2024");
+    expect(dateWords(MARCH, "en")).toBe("Pyramid of 05/03/2024");
+    expect(placeWords(MARCH, cell(7, 1), "es")).toBe("5. Pulsa para ver de dónde sale.");
+    expect(placeWords(MARCH, cell(7, 1), "en")).toBe("5. Press to see where it comes from.");
+    expect(placeWords(computePyramid(1, 1, 2000), total(8), "en")).toBe(
       "Sum 4. Press to see where it comes from.",
     );
-    expect(placeWords(CAPPED, total(1), true)).toBe("Suma 99. Pulsa para ver de dónde sale.");
+    expect(placeWords(CAPPED, total(1), "es")).toBe("Suma 99. Pulsa para ver de dónde sale.");
   });
 });

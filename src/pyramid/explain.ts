@@ -1,3 +1,4 @@
+import type { Language } from "../state/language";
 import { type Pyramid, totalText } from "./pyramid";
 
 /** A cell of the pyramid (`at` 1..row) or the total beside a row (`at` 0). */
@@ -38,10 +39,10 @@ const WORDS = {
   },
 };
 
-const words = (es: boolean) => (es ? WORDS.es : WORDS.en);
+const words = (es: Language) => (es === "es" ? WORDS.es : WORDS.en);
 
 /** What pressing a value does, in the words of the display language. */
-export function pressWords(es: boolean): string {
+export function pressWords(es: Language): string {
   return words(es).press;
 }
 
@@ -73,7 +74,7 @@ const shownRow = (row: number) => DATE_ROW + 1 - row;
 const shownTotal = (p: Pyramid, row: number) => Number(totalText(p.totals, row));
 
 /** How a cell's digit or a total is made, as a tap on it explains. */
-export function explain(p: Pyramid, place: Place, es: boolean): Explanation {
+export function explain(p: Pyramid, place: Place, es: Language): Explanation {
   const { row, at } = place;
   const w = words(es);
   if (at === 0) {
@@ -106,7 +107,7 @@ export function explain(p: Pyramid, place: Place, es: boolean): Explanation {
 }
 
 /** The words screen readers say for a cell or a total. */
-export function placeWords(p: Pyramid, place: Place, es: boolean): string {
+export function placeWords(p: Pyramid, place: Place, es: Language): string {
   const { row, at } = place;
   const w = words(es);
   const value = at === 0 ? `${w.total} ${shownTotal(p, row)}` : String(p.digits[row][at - 1]);
@@ -114,7 +115,7 @@ export function placeWords(p: Pyramid, place: Place, es: boolean): string {
 }
 
 /** A row read out: its digits and the total beside it ("Fila 1: 0 5 0 3 2 0 2 4, suma 16"). */
-export function rowWords(p: Pyramid, row: number, es: boolean): string {
+export function rowWords(p: Pyramid, row: number, es: Language): string {
   const w = words(es);
   const rows = summedRows(row);
   const sum = rows ? `${w.sumOfRows(shownRow(rows[0]), shownRow(rows[2]))}:` : w.sum;
@@ -122,7 +123,7 @@ export function rowWords(p: Pyramid, row: number, es: boolean): string {
 }
 
 /** The pyramid's date as its date row shows it, day, month and year. */
-export function dateWords(p: Pyramid, es: boolean): string {
+export function dateWords(p: Pyramid, es: Language): string {
   const d = p.digits[DATE_ROW].join("");
   return `${words(es).pyramid} ${d.slice(0, 2)}/${d.slice(2, 4)}/${d.slice(4)}`;
 }

@@ -1,3 +1,5 @@
+import type { Language } from "./language";
+
 /** The values every scene shares while the app runs. */
 export interface GlobalState {
   dia: number;
@@ -6,21 +8,22 @@ export interface GlobalState {
   numeroSuerte: number;
   numeroSuerte2: number;
   nuevoDia: boolean;
-  /** true: Spanish texts; false: English. */
-  idioma: boolean;
-  frases: readonly string[];
+  /** The display language. */
+  idioma: Language;
+  /** The phrase lists loaded so far, by language; the display language's is always there. */
+  frases: PhraseLists;
   fraseDiaria: string;
+  /** The day's phrase's place in every list, so any language shows the same one; -1 when unknown. */
+  indiceFrase: number;
   galletaDiaria: boolean;
   ano2: number;
   mes2: number;
   dia2: number;
-  frasesIngles: readonly string[];
 }
 
-export function createGlobalState(
-  frases: readonly string[],
-  frasesIngles: readonly string[],
-): GlobalState {
+export type PhraseLists = Partial<Record<Language, readonly string[]>>;
+
+export function createGlobalState(frases: PhraseLists): GlobalState {
   return {
     dia: 0,
     mes: 0,
@@ -28,14 +31,14 @@ export function createGlobalState(
     numeroSuerte: 0,
     numeroSuerte2: 0,
     nuevoDia: false,
-    idioma: false,
+    idioma: "en",
     frases,
     fraseDiaria: "",
+    indiceFrase: -1,
     galletaDiaria: false,
     ano2: 0,
     mes2: 0,
     dia2: 0,
-    frasesIngles,
   };
 }
 

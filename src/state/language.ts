@@ -1,12 +1,36 @@
+/** The display languages, in the order of the pictures with words: picture i is in language i. */
+export const LANGUAGES = ["es", "en", "pt", "it", "fr", "de"] as const;
+
+export type Language = (typeof LANGUAGES)[number];
+
 /** Spanish whenever the device language text holds "es" anywhere; the test is case-sensitive. */
 export function isSpanish(deviceLanguage: string): boolean {
   return deviceLanguage.includes("es");
+}
+
+const BY_PREFIX: readonly Language[] = ["pt", "it", "fr", "de"];
+
+/** The display language a device language tag ("pt-BR", "de", …) chooses; English when none fits. */
+export function deviceLanguage(tag: string): Language {
+  const prefix = BY_PREFIX.find((code) => tag.toLowerCase().startsWith(code));
+  if (prefix) return prefix;
+  return isSpanish(tag) ? "es" : "en";
+}
+
+/** Whether a stored text names a display language. */
+export function isLanguage(code: unknown): code is Language {
+  return LANGUAGES.includes(code as Language);
+}
+
+/** The picture of a button with words that carries them in the language. */
+export function languagePicture(idioma: Language): number {
+  return LANGUAGES.indexOf(idioma);
 }
 
 /** A text in Spanish and in English. */
 export type LanguagePair = readonly [es: string, en: string];
 
 /** Picks the Spanish or the English one of a pair of texts. */
-export function inLanguage<T>(idioma: boolean, pair: readonly [T, T]): T {
-  return idioma ? pair[0] : pair[1];
+export function inLanguage<T>(idioma: Language, pair: readonly [T, T]): T {
+  return idioma === "es" ? pair[0] : pair[1];
 }

@@ -2,6 +2,7 @@ import type { GameListener } from "../runtime/game";
 import type { AnyInstance } from "../runtime/kinds";
 import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
+import { inLanguage } from "../state/language";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
 import { focusTitle, keepFocus } from "./focus";
@@ -96,7 +97,7 @@ export class DomView<G> implements GameListener<G> {
       const el = this.layers.get(def.name);
       if (!def.dialog || !el) continue;
       const others = [...this.layers.values()].filter((l) => l !== el);
-      const modal = new ModalLayer(el, others, def.dialog, this.o.spanish, (name) =>
+      const modal = new ModalLayer(el, others, def.dialog, this.o.language, (name) =>
         this.press(name),
       );
       this.modals.push(modal);
@@ -115,7 +116,7 @@ export class DomView<G> implements GameListener<G> {
   frameDone(scene: Scene<unknown, G>, changes: FrameChanges | null): void {
     if (scene !== this.scene || !changes) return;
     const handed = keepFocus(this.o.stage, () => this.apply(scene, changes));
-    const lang = this.o.spanish() ? "es" : "en";
+    const lang = this.o.language();
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     if (this.fresh) {
       this.fresh = false;
@@ -154,16 +155,17 @@ export class DomView<G> implements GameListener<G> {
   ended(): void {
     this.scene = null;
     this.modals = [];
-    const spanish = this.o.spanish();
+    const idioma = this.o.language();
     const note = document.createElement("p");
     note.className = "ended";
-    note.textContent = spanish
-      ? "Ya puedes cerrar esta ventana."
-      : "You can close this window now.";
+    note.textContent = inLanguage(idioma, [
+      "Ya puedes cerrar esta ventana.",
+      "You can close this window now.",
+    ]);
     const again = document.createElement("button");
     again.type = "button";
     again.className = "restart";
-    again.textContent = spanish ? "Abrir de nuevo" : "Open again";
+    again.textContent = inLanguage(idioma, ["Abrir de nuevo", "Open again"]);
     again.addEventListener("click", () => this.o.restart());
     this.o.stage.replaceChildren(note, again);
     this.o.stage.dataset.scene = "ended";

@@ -1,4 +1,5 @@
 import type { DialogDef } from "../runtime/layout-types";
+import { inLanguage, type Language } from "../state/language";
 import { focusFirst, tabStops } from "./focus";
 
 /** The class of the element a dialog's objects are drawn in, the scene's 720 units across. */
@@ -20,7 +21,7 @@ export class ModalLayer {
     private readonly layer: HTMLElement,
     private readonly others: readonly HTMLElement[],
     private readonly def: DialogDef,
-    private readonly spanish: () => boolean,
+    private readonly language: () => Language,
     private readonly press: (name: string) => void,
   ) {
     layer.setAttribute("role", "dialog");
@@ -65,8 +66,7 @@ export class ModalLayer {
     for (const el of this.others) el.inert = shown;
     if (shown) {
       // The scene settles its language in its first frame, after the layer was made.
-      const [es, en] = this.def.label;
-      this.layer.setAttribute("aria-label", this.spanish() ? es : en);
+      this.layer.setAttribute("aria-label", inLanguage(this.language(), this.def.label));
       this.layer.scrollTop = 0;
       focusFirst(this.layer);
     } else {

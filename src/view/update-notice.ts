@@ -1,3 +1,4 @@
+import type { Language } from "../state/language";
 import { fitStage } from "./stage-size";
 
 const TEXTS = {
@@ -29,11 +30,11 @@ function place(notice: HTMLElement, keepFreeBelow: (px: number) => void): void {
 /** A small notice that a new version is ready: tap to update, or close it. */
 export function showUpdateNotice(
   host: HTMLElement,
-  spanish: boolean,
+  idioma: Language,
   update: () => void,
   keepFreeBelow: (px: number) => void,
 ): void {
-  const t = spanish ? TEXTS.es : TEXTS.en;
+  const t = idioma === "es" ? TEXTS.es : TEXTS.en;
   const notice = document.createElement("div");
   notice.className = "update-notice";
   notice.setAttribute("role", "status");

@@ -10,19 +10,19 @@ const primitiva: OfficialResult[] = [
 
 describe("the app's own results file", () => {
   it("has a mark, a header in the display language, quoted fields and CRLF, newest first", () => {
-    expect(resultsCsv("primitiva", primitiva, true)).toBe(
+    expect(resultsCsv("primitiva", primitiva, "es")).toBe(
       "\uFEFF" +
         '"Fecha","Juego","Números","Extra","Dígito"\r\n' +
         '"2027-01-07","primitiva","1 2 3 4 5 6","49","9"\r\n' +
         '"2027-01-04","primitiva","5 12 23 31 40 49","7","0"\r\n',
     );
-    expect(resultsCsv("powerball", [], false)).toBe(
+    expect(resultsCsv("powerball", [], "en")).toBe(
       '\uFEFF"Date","Game","Numbers","Bonus","Digit"\r\n',
     );
   });
 
   it("keeps text a spreadsheet would run as a formula, and reads it back", async () => {
-    const csv = resultsCsv("=cmd|'/c calc'!A1", primitiva.slice(0, 1), false);
+    const csv = resultsCsv("=cmd|'/c calc'!A1", primitiva.slice(0, 1), "en");
     expect(csv.split("\r\n")[1]).toBe(
       `"2027-01-04","'=cmd|'/c calc'!A1","5 12 23 31 40 49","7","0"`,
     );
@@ -33,9 +33,9 @@ describe("the app's own results file", () => {
   });
 
   it.each([
-    ["primitiva", true],
-    ["megamillions", false],
-  ])("reads back what it wrote of %s", async (game, idioma) => {
+    ["primitiva", "es"],
+    ["megamillions", "en"],
+  ] as const)("reads back what it wrote of %s", async (game, idioma) => {
     const draws: OfficialResult[] =
       game === "primitiva"
         ? primitiva
@@ -50,7 +50,7 @@ describe("the app's own results file", () => {
 
   it("is named after the game and the device's day", () => {
     const d = { yearsSince1900: 127, month: 0, day: 6, hour: 9, minute: 5 };
-    expect(resultsFileName("euromillones", d, true)).toBe("resultados-euromillones-2027-01-06.csv");
-    expect(resultsFileName("uk-lotto", d, false)).toBe("results-uk-lotto-2027-01-06.csv");
+    expect(resultsFileName("euromillones", d, "es")).toBe("resultados-euromillones-2027-01-06.csv");
+    expect(resultsFileName("uk-lotto", d, "en")).toBe("results-uk-lotto-2027-01-06.csv");
   });
 });

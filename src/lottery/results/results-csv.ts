@@ -1,6 +1,6 @@
 import { dayText } from "../../runtime/day-text";
 import type { DeviceDate } from "../../runtime/ports";
-import { inLanguage } from "../../state/language";
+import { inLanguage, type Language } from "../../state/language";
 import { asText, BYTE_ORDER_MARK, csvRow, numbersCell } from "../csv-cells";
 import { OWN_HEADER } from "./layouts";
 import type { OfficialResult } from "./result-rules";
@@ -13,7 +13,7 @@ import type { OfficialResult } from "./result-rules";
 export function resultsCsv(
   game: string,
   draws: readonly OfficialResult[],
-  idioma: boolean,
+  idioma: Language,
 ): string {
   const rows: string[] = [];
   for (let i = draws.length - 1; i >= 0; i--) {
@@ -27,7 +27,7 @@ export function resultsCsv(
 }
 
 /** "resultados-euromillones-2027-01-06.csv" or "results-…", after the device's local date. */
-export function resultsFileName(game: string, d: DeviceDate, idioma: boolean): string {
+export function resultsFileName(game: string, d: DeviceDate, idioma: Language): string {
   const day = dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
   return `${inLanguage(idioma, ["resultados", "results"])}-${game}-${day}.csv`;
 }

@@ -48,16 +48,16 @@ describe("explanation of a digit of the cross", () => {
   }[])("on $date.0/$date.1/$date.2", ({ date, es, en }) => {
     const p = computePyramid(...date);
     for (const [place, text] of Object.entries(es)) {
-      expect(explainCross(p, place as CrossPlace, true)).toBe(text);
+      expect(explainCross(p, place as CrossPlace, "es")).toBe(text);
     }
     for (const [place, text] of Object.entries(en ?? {})) {
-      expect(explainCross(p, place as CrossPlace, false)).toBe(text);
+      expect(explainCross(p, place as CrossPlace, "en")).toBe(text);
     }
   });
 
   it("names each digit with its place, its value and what a press does", () => {
     const p = computePyramid(19, 12, 2025);
-    expect(crossWords(p, "top", true)).toBe("Arriba: 4. Pulsa para ver de dónde sale.");
-    expect(crossWords(p, "left", false)).toBe("Left: 0. Press to see where it comes from.");
+    expect(crossWords(p, "top", "es")).toBe("Arriba: 4. Pulsa para ver de dónde sale.");
+    expect(crossWords(p, "left", "en")).toBe("Left: 0. Press to see where it comes from.");
   });
 });

@@ -1,5 +1,6 @@
 import { pressWords } from "../../pyramid/explain";
 import type { Pyramid } from "../../pyramid/pyramid";
+import type { Language } from "../../state/language";
 import { sumDigitsOnce, winningCombination } from "./combination";
 
 /** The four places of the cross. */
@@ -24,7 +25,7 @@ const WORDS = {
   },
 };
 
-const words = (es: boolean) => (es ? WORDS.es : WORDS.en);
+const words = (es: Language) => (es === "es" ? WORDS.es : WORDS.en);
 
 /** Each step of bringing `n` down to one digit: "18 → 1+8 = 9". */
 function reduction(n: number): string {
@@ -34,7 +35,7 @@ function reduction(n: number): string {
 }
 
 /** How a digit of the cross is read off today's pyramid, as a tap on it explains. */
-export function explainCross(p: Pyramid, place: CrossPlace, es: boolean): string {
+export function explainCross(p: Pyramid, place: CrossPlace, es: Language): string {
   const w = words(es);
   const date = p.digits[8];
   const [d1, d2] = date;
@@ -53,14 +54,14 @@ export function explainCross(p: Pyramid, place: CrossPlace, es: boolean): string
 }
 
 /** The words screen readers say for a digit of the cross. */
-export function crossWords(p: Pyramid, place: CrossPlace, es: boolean): string {
+export function crossWords(p: Pyramid, place: CrossPlace, es: Language): string {
   return `${words(es).places[place]}: ${winningCombination(p)[place]}. ${pressWords(es)}`;
 }
 
-export function luckyWords(n: number, es: boolean): string {
+export function luckyWords(n: number, es: Language): string {
   return `${words(es).lucky}: ${n}`;
 }
 
-export function smallNumberWords(n: number, es: boolean): string {
+export function smallNumberWords(n: number, es: Language): string {
   return `${words(es).small}: ${n}`;
 }

@@ -10,11 +10,11 @@ const PHRASE = "\u201cUna sonrisa abre más puertas que una llave.\u201d ";
 
 function enter(o: Partial<GlobalState> = {}, store = new MemoryStore(), device = new FakeDevice()) {
   const global: GlobalState = {
-    ...createGlobalState([], []),
+    ...createGlobalState({}),
     dia: 19,
     mes: 12,
     ano: 2025,
-    idioma: true,
+    idioma: "es" as const,
     fraseDiaria: PHRASE,
     ...o,
   };
@@ -89,12 +89,12 @@ describe("Cruz on entry", () => {
 
   it.each([
     {
-      idioma: true,
+      idioma: "es" as const,
       headings: ["Combinación Ganadora", "Tus números de suerte", "Galleta de la fortuna"],
       generar: "gnumeros.png",
     },
     {
-      idioma: false,
+      idioma: "en" as const,
       headings: ["Winning Combination", "Your lucky numbers", "Fortune cookie"],
       generar: "gnumerosIngles.png",
     },
@@ -107,7 +107,7 @@ describe("Cruz on entry", () => {
 
   it.each([
     {
-      idioma: true,
+      idioma: "es" as const,
       top: "1+9+1+2+2+0+2+5 = 22 → 2+2 = 4",
       labels: {
         bola1: "Número de la suerte: 7",
@@ -116,7 +116,7 @@ describe("Cruz on entry", () => {
       },
     },
     {
-      idioma: false,
+      idioma: "en" as const,
       top: "1+9+1+2+2+0+2+5 = 22 → 2+2 = 4",
       labels: {
         bola2: "Lucky number: 3",
@@ -299,7 +299,7 @@ describe("the streak", () => {
   });
 
   it("counts only an opening: a cookie already open counts nothing", () => {
-    const e = enter({ galletaDiaria: true, idioma: false }, streakIn(5, "2025-11-19"));
+    const e = enter({ galletaDiaria: true, idioma: "en" as const }, streakIn(5, "2025-11-19"));
     e.h.step(30);
     expect(shownStreak(e)).toBe("Streak: 0 days");
     expect(kept(e.store)).toEqual([5, "2025-11-19"]);
@@ -314,7 +314,7 @@ describe("sharing the day", () => {
 
   it.each([
     {
-      idioma: true,
+      idioma: "es" as const,
       open: true,
       name: "suerte-2025-12-19.png",
       text: [
@@ -338,7 +338,7 @@ describe("sharing the day", () => {
       ],
     },
     {
-      idioma: false,
+      idioma: "en" as const,
       open: false,
       name: "luck-2025-12-19.png",
       text: [
@@ -437,7 +437,7 @@ describe("sharing the day", () => {
   });
 
   it("tells a copy in the screen's language", async () => {
-    const e = enter({ idioma: false });
+    const e = enter({ idioma: "en" as const });
     e.h.share.outcome = "copied";
     e.h.tap("BtnCompartirDia");
     await Promise.resolve();

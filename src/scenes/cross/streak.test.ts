@@ -59,11 +59,11 @@ describe("a streak of days on which the cookie is opened", () => {
   });
 
   it.each([
-    [1, true, "Racha: 1 día"],
-    [12, true, "Racha: 12 días"],
-    [0, true, "Racha: 0 días"],
-    [1, false, "Streak: 1 day"],
-    [12, false, "Streak: 12 days"],
+    [1, "es" as const, "Racha: 1 día"],
+    [12, "es" as const, "Racha: 12 días"],
+    [0, "es" as const, "Racha: 0 días"],
+    [1, "en" as const, "Streak: 1 day"],
+    [12, "en" as const, "Streak: 12 days"],
   ])("%i days in idioma %s read %s", (days, es, text) => {
     expect(streakText(days, es)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { dayNumber } from "../../runtime/day-text";
 import type { PersistentStore } from "../../runtime/ports";
+import type { Language } from "../../state/language";
 
 /** Days in a row on which the cookie was opened, up to the last of them ("YYYY-MM-DD"). */
 export interface Streak {
@@ -51,7 +52,7 @@ export function daysShown(streak: Streak, today: string): number {
   return last === day || last === day - 1 ? streak.dias : 0;
 }
 
-export function streakText(days: number, es: boolean): string {
-  if (es) return days === 1 ? "Racha: 1 día" : `Racha: ${days} días`;
+export function streakText(days: number, es: Language): string {
+  if (es === "es") return days === 1 ? "Racha: 1 día" : `Racha: ${days} días`;
   return days === 1 ? "Streak: 1 day" : `Streak: ${days} days`;
 }

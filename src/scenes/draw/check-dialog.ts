@@ -250,5 +250,5 @@ export function verify(s: Cruz2): void {
   const best = Math.max(...checked.map((c) => c.hits));
   const lines = linesText(checked.length, idioma);
   const most = hitsText(best, idioma);
-  s.announce(idioma ? `${lines} · la mejor: ${most}` : `${lines} · the best: ${most}`);
+  s.announce(inLanguage(idioma, [`${lines} · la mejor: ${most}`, `${lines} · the best: ${most}`]));
 }

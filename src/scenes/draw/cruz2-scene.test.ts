@@ -16,8 +16,16 @@ describe("entering the draw screen", () => {
   });
 
   it.each([
-    { idioma: true, texts: ["Generar Numeros", "Número Mínimo", "Número Máximo"], button: 0 },
-    { idioma: false, texts: ["Generate Numbers", "Minimum Number", "Maximum number"], button: 1 },
+    {
+      idioma: "es" as const,
+      texts: ["Generar Numeros", "Número Mínimo", "Número Máximo"],
+      button: 0,
+    },
+    {
+      idioma: "en" as const,
+      texts: ["Generate Numbers", "Minimum Number", "Maximum number"],
+      button: 1,
+    },
   ])("idioma $idioma: titles, labels and generate picture", ({ idioma, texts, button }) => {
     const { s } = enter(idioma);
     expect(["Titulo", "NumMin", "NumMax"].map((t) => s.text(t)?.text)).toEqual(texts);
@@ -65,7 +73,7 @@ describe("count toggles", () => {
 
 describe("a press and its reveal", () => {
   it("plays the sound at the tap, shows the drawing look for one second, then the numbers", () => {
-    const { h, look, pressAndWait } = enter(true);
+    const { h, look, pressAndWait } = enter("es");
     h.tap("_6num");
     pressAndWait();
     expect(h.sound.plays).toEqual([{ name: DRAW_SOUND, volume: 60, pitch: 1 }]);
@@ -149,14 +157,14 @@ describe("a press and its reveal", () => {
   );
 
   it("announces the visible numbers in the display language, as the eye reads them", () => {
-    const spanish = enter(true);
+    const spanish = enter("es");
     spanish.h.tap("_3num");
     spanish.pressAndWait();
     spanish.h.step();
     // b2, b1, b3 from left to right.
     const [centre, left, right] = spanish.look.texts();
     expect(spanish.h.announced).toEqual([`Números: ${left}, ${centre}, ${right}`]);
-    const english = enter(false);
+    const english = enter("en");
     english.pressAndWait();
     english.h.step();
     expect(english.h.announced).toEqual([`Numbers: ${english.look.texts()[0]}`]);

@@ -4,6 +4,7 @@ import { MemoryStore } from "../../runtime/testing/fakes";
 import { harness, stubScene } from "../../runtime/testing/harness";
 import { seededRandom } from "../../runtime/testing/seeded-random";
 import { createGlobalState } from "../../state/global-state";
+import type { Language } from "../../state/language";
 import { COUNTS, toggle } from "./counts";
 import { cruz2Scene } from "./cruz2-scene";
 import { BALLS, type Cruz2, NUMBER_TEXTS as TEXTS } from "./cruz2-vars";
@@ -13,10 +14,10 @@ export { BALLS, MAX, TEXTS };
 const TOGGLES = COUNTS.map(toggle);
 
 /** The draw screen on the harness, entered and past its first frame. */
-export function enter(idioma = true, seed = 7, store = new MemoryStore()) {
+export function enter(idioma: Language = "es", seed = 7, store = new MemoryStore()) {
   const h = harness({
     scenes: { Cruz2: cruz2Scene, Cruz: stubScene("Cruz") },
-    global: { ...createGlobalState([], []), idioma },
+    global: { ...createGlobalState({}), idioma },
     random: seededRandom(seed),
     store,
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { checkLines } from "../../lottery/check";
 import { gameOf } from "../../lottery/games";
 import { readHistory, stamp } from "../../lottery/history";
+import type { Language } from "../../state/language";
 import { entryLines, markedNumbers } from "./draw-texts";
 
 const entry = (n: number, fecha = "2024-01-01 09:30") => ({
@@ -12,7 +13,7 @@ const entry = (n: number, fecha = "2024-01-01 09:30") => ({
 });
 
 describe("the time of an entry", () => {
-  const when = (fecha: string, idioma: boolean) =>
+  const when = (fecha: string, idioma: Language) =>
     entryLines(readHistory([entry(1, fecha)])[0], idioma)[0].split(" · ")[0];
 
   it.each([
@@ -23,7 +24,7 @@ describe("the time of an entry", () => {
     { year: -1, es: "31/12/-0001 23:59", en: "31/12/-0001 23:59" },
   ])("written under a clock in year $year reads back", ({ year, es, en }) => {
     const fecha = stamp({ yearsSince1900: year - 1900, month: 11, day: 31, hour: 23, minute: 59 });
-    expect([when(fecha, true), when(fecha, false)]).toEqual([es, en]);
+    expect([when(fecha, "es"), when(fecha, "en")]).toEqual([es, en]);
   });
 
   it.each([
@@ -35,7 +36,7 @@ describe("the time of an entry", () => {
     "<b>2024-01-01</b>",
     "",
   ])("that the app cannot read, %j, shows as stored in both languages", (fecha) => {
-    expect([when(fecha, true), when(fecha, false)]).toEqual([fecha, fecha]);
+    expect([when(fecha, "es"), when(fecha, "en")]).toEqual([fecha, fecha]);
   });
 });
 
@@ -50,7 +51,7 @@ describe("the marks of a checked line", () => {
       extra: [3, 4],
     };
     const [line] = checkLines(readHistory([entry]), gameOf(entry.juego), official);
-    const marked = markedNumbers(line, official, true)
+    const marked = markedNumbers(line, official, "es")
       .filter((p) => p.marked)
       .map((p) => p.text);
     expect(marked).toEqual(["1", "3"]);

@@ -6,7 +6,7 @@ import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../l
 import { readNumberList } from "../../lottery/number-list";
 import { digitLabel } from "../../lottery/tier-texts";
 import type { ListPiece } from "../../runtime/objects";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import { inLanguage, type Language, type LanguagePair } from "../../state/language";
 
 /** The day of a stamp as the pyramid reads a date, in every language: "23/12/2026". */
 const shownDay = ({ year, month, day }: Stamp) => `${day}/${month}/${year}`;
@@ -33,7 +33,7 @@ const WEEKDAY_NAMES: readonly LanguagePair[] = [
 ];
 
 /** A draw's calendar day as players read it: "martes 05/01/2027", "Tuesday 05/01/2027". */
-export function drawDayText(date: string, idioma: boolean): string {
+export function drawDayText(date: string, idioma: Language): string {
   const n = dayNumberOf(date);
   if (n === null) return date;
   // 1 January 1970 was a Thursday.
@@ -43,13 +43,13 @@ export function drawDayText(date: string, idioma: boolean): string {
 }
 
 /** The draw an entry is for, "sorteo del martes 05/01/2027"; empty for an entry of no named draw. */
-function drawWords(s: Sorteo, idioma: boolean): string {
+function drawWords(s: Sorteo, idioma: Language): string {
   if (!s.sorteo) return "";
   return `${inLanguage(idioma, ["sorteo del", "draw of"])} ${drawDayText(s.sorteo, idioma)}`;
 }
 
 /** A ticket's digit as its game names it, "Reintegro 7"; empty where the game gives none. */
-export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: boolean): string {
+export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: Language): string {
   const rules = gameOf(s.juego).rules;
   const name = rules && digitLabel(rules);
   return name && s.digito !== undefined ? `${inLanguage(idioma, name)} ${s.digito}` : "";
@@ -64,13 +64,13 @@ function numbersLine(line: Linea): string {
   return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, " ")}`;
 }
 
-const label = (s: Sorteo, idioma: boolean) => inLanguage(idioma, gameOf(s.juego).label);
+const label = (s: Sorteo, idioma: Language) => inLanguage(idioma, gameOf(s.juego).label);
 
 /**
  * What sharing hands on: "6 de 49 · 23/12/2026: 3 12 25 31 40 47", or for a ticket that
  * heading and then one row per line.
  */
-export function shareText(s: Sorteo, idioma: boolean): string {
+export function shareText(s: Sorteo, idioma: Language): string {
   const head = `${heading(label(s, idioma), shownStamp(s.fecha, false), drawWords(s, idioma))}:`;
   const digit = digitText(s, idioma);
   const rows = s.lineas ? [head, ...s.lineas.map(numbersLine)] : [`${head} ${numbersLine(s)}`];
@@ -78,7 +78,7 @@ export function shareText(s: Sorteo, idioma: boolean): string {
 }
 
 /** A history entry's lines: when and which game, then the numbers of each line. */
-export function entryLines(s: Sorteo, idioma: boolean): string[] {
+export function entryLines(s: Sorteo, idioma: Language): string[] {
   const digit = digitText(s, idioma);
   return [
     // The time stays even when it is an empty text a tampered store left.
@@ -94,19 +94,22 @@ const LINE: LanguagePair = ["Línea", "Line"];
 export const EXAMPLE: LanguagePair = ["p. ej.", "e.g."];
 
 /** A ticket's line as it reads aloud: "Línea 2: 7, 12, 23, 31, 40, 45 + 3". */
-export function ticketLine(line: Linea, index: number, idioma: boolean): string {
+export function ticketLine(line: Linea, index: number, idioma: Language): string {
   const main = `${inLanguage(idioma, LINE)} ${index + 1}: ${joined(line.numeros, ", ")}`;
   return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, ", ")}`;
 }
 
 /** "1 línea", "3 líneas". */
-export const linesText = (n: number, idioma: boolean) =>
-  idioma ? `${n} ${n === 1 ? "línea" : "líneas"}` : `${n} ${n === 1 ? "line" : "lines"}`;
+export const linesText = (n: number, idioma: Language) =>
+  inLanguage(idioma, [
+    `${n} ${n === 1 ? "línea" : "líneas"}`,
+    `${n} ${n === 1 ? "line" : "lines"}`,
+  ]);
 
 /** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11 · 3 líneas". */
 export function announcement(
   s: Pick<Sorteo, "numeros" | "extra" | "lineas" | "juego" | "digito">,
-  idioma: boolean,
+  idioma: Language,
 ): string {
   const said = (word: LanguagePair, numbers: readonly number[]) =>
     `${inLanguage(idioma, word)}: ${joined(numbers, ", ")}`;
@@ -137,7 +140,7 @@ export function ticketCaption(
   count: number,
   fijos: string,
   excluidos: string,
-  idioma: boolean,
+  idioma: Language,
 ): string {
   const kept = typedList(fijos);
   const left = typedList(excluidos);
@@ -165,11 +168,14 @@ export function ticketCaption(
 }
 
 /** "1 acierto", "4 aciertos". */
-export const hitsText = (n: number, idioma: boolean) =>
-  idioma ? `${n} ${n === 1 ? "acierto" : "aciertos"}` : `${n} ${n === 1 ? "match" : "matches"}`;
+export const hitsText = (n: number, idioma: Language) =>
+  inLanguage(idioma, [
+    `${n} ${n === 1 ? "acierto" : "aciertos"}`,
+    `${n} ${n === 1 ? "match" : "matches"}`,
+  ]);
 
 /** How a line did: "4 aciertos + 1 extra · 20/12/2026 21:05". */
-export function hitsLine(c: LineCheck, withBonus: boolean, idioma: boolean): string {
+export function hitsLine(c: LineCheck, withBonus: boolean, idioma: Language): string {
   const main = hitsText(c.hits, idioma);
   const bonus = withBonus ? ` + ${c.extraHits} ${inLanguage(idioma, ["extra", "bonus"])}` : "";
   return `${main}${bonus} · ${shownTime(c.entry.fecha)}`;
@@ -179,7 +185,7 @@ export function hitsLine(c: LineCheck, withBonus: boolean, idioma: boolean): str
  * A line's numbers with those of the official draw marked, "3 [12] 25 + [4]", after its
  * place in the ticket when it is one of several: "Línea 2: …".
  */
-export function markedNumbers(c: LineCheck, official: Linea, idioma: boolean): ListPiece[] {
+export function markedNumbers(c: LineCheck, official: Linea, idioma: Language): ListPiece[] {
   const pieces: ListPiece[] = c.entry.lineas
     ? [{ text: `${inLanguage(idioma, LINE)} ${c.line}: ` }]
     : [];
@@ -198,7 +204,7 @@ export function markedNumbers(c: LineCheck, official: Linea, idioma: boolean): L
 }
 
 /** What the marks of a checked line show, for those who do not see them: "Aciertos: 12 · extra: 4". */
-export function matchedSaid(c: LineCheck, official: Linea, idioma: boolean): string {
+export function matchedSaid(c: LineCheck, official: Linea, idioma: Language): string {
   const main = c.numeros.filter((n) => official.numeros.includes(n));
   const extra = c.extra.filter((n) => official.extra.includes(n));
   if (main.length + extra.length === 0) return inLanguage(idioma, ["Sin aciertos", "No matches"]);

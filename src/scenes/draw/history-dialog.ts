@@ -1,6 +1,6 @@
 import { saveHistory } from "../../lottery/history";
 import { csvFileName, historyCsv } from "../../lottery/history-csv";
-import { inLanguage } from "../../state/language";
+import { inLanguage, languagePicture } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { entryLines } from "./draw-texts";
 
@@ -26,7 +26,7 @@ function showEntries(s: Cruz2): void {
 
 function askNothing(s: Cruz2): void {
   s.vars.borrando = false;
-  s.setAnimation(CLEAR, s.global.idioma ? 0 : 1);
+  s.setAnimation(CLEAR, languagePicture(s.global.idioma));
 }
 
 /** The history over the scene; while it shows, the scene's own buttons take no taps. */
@@ -49,7 +49,7 @@ export function clearHistory(s: Cruz2): void {
   if (!s.once(CLEAR, s.tapped(CLEAR))) return;
   if (!s.vars.borrando) {
     s.vars.borrando = true;
-    s.setAnimation(CLEAR, CONFIRM_LOOK + (s.global.idioma ? 0 : 1));
+    s.setAnimation(CLEAR, CONFIRM_LOOK + languagePicture(s.global.idioma));
     s.announce(
       inLanguage(s.global.idioma, [
         "¿Borrar todo el historial? Toca otra vez para confirmar.",

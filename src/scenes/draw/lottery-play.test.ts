@@ -81,7 +81,7 @@ describe("game presets", () => {
     { stored: "7/35", juego: "libre", fields: ["1", "49"], count: 1 },
     { stored: 649, juego: "libre", fields: ["1", "49"], count: 1 },
   ])("a stored $stored starts the scene as $juego", ({ stored, juego, fields, count }) => {
-    const d = enter(true, 7, storeWith({ "ajustes/juego": stored }));
+    const d = enter("es", 7, storeWith({ "ajustes/juego": stored }));
     expect(d.s.first("select", "Juego")?.value).toBe(juego);
     expect([d.s.input("Min")?.text, d.s.input("Max")?.text]).toEqual(fields);
     expect(d.vars().cantidad).toBe(count);
@@ -122,7 +122,7 @@ describe("sorted results", () => {
   });
 
   it("stays on for the next visit and sorts its first reveal", () => {
-    const d = enter(true, 7, storeWith({ "ajustes/orden": true }));
+    const d = enter("es", 7, storeWith({ "ajustes/orden": true }));
     expect(d.s.sprite("BtnOrden")?.animation).toBe(1);
     d.h.tap("_6num");
     draw(d);
@@ -136,7 +136,7 @@ describe("sorted results", () => {
 
 describe("sharing", () => {
   it("does nothing before a reveal, then hands on the game, the date and the numbers shown", () => {
-    const d = enter(false);
+    const d = enter("en");
     expect(d.s.sprite("BtnCompartir")?.disabled).toBe(true);
     d.h.tap("BtnCompartir");
     pick(d, "5/50+2/12");
@@ -153,11 +153,11 @@ describe("sharing", () => {
   });
 
   it.each([
-    { outcome: "copied", idioma: true, told: "Copiado" },
-    { outcome: "copied", idioma: false, told: "Copied" },
-    { outcome: "shared", idioma: true, told: null },
-    { outcome: "refused", idioma: true, told: null },
-    { outcome: "failed", idioma: true, told: null },
+    { outcome: "copied", idioma: "es" as const, told: "Copiado" },
+    { outcome: "copied", idioma: "en" as const, told: "Copied" },
+    { outcome: "shared", idioma: "es" as const, told: null },
+    { outcome: "refused", idioma: "es" as const, told: null },
+    { outcome: "failed", idioma: "es" as const, told: null },
   ] as const)("$outcome in idioma $idioma tells $told", async ({ outcome, idioma, told }) => {
     const d = enter(idioma);
     d.h.share.outcome = outcome;
@@ -179,7 +179,7 @@ describe("sharing", () => {
 describe("history", () => {
   it("keeps each reveal that shows numbers, newest first, and the latest 50", () => {
     const old = Array.from({ length: MOST_ENTRIES }, (_, i) => entry(i));
-    const d = enter(true, 7, storeWith({ "historial/sorteos": old }));
+    const d = enter("es", 7, storeWith({ "historial/sorteos": old }));
     draw(d);
     const kept = d.h.store.data.get("historial/sorteos") as ReturnType<typeof entry>[];
     expect(kept).toHaveLength(MOST_ENTRIES);
@@ -205,7 +205,7 @@ describe("history", () => {
     ["an entry without its date", [{ juego: "6/49", numeros: [1], extra: [] }]],
     ["null as its only entry", [null]],
   ])("reads %s as empty and replaces it at the next write", (_, stored) => {
-    const d = enter(true, 7, storeWith({ "historial/sorteos": stored as JsonValue }));
+    const d = enter("es", 7, storeWith({ "historial/sorteos": stored as JsonValue }));
     d.h.tap("BtnHistorial");
     expect(d.s.first("list", "Historial")?.entries).toEqual([]);
     expect(d.look.shown(["HistorialVacio"])).toEqual(["HistorialVacio"]);
@@ -216,14 +216,14 @@ describe("history", () => {
 
   it.each([
     {
-      idioma: true,
+      idioma: "es" as const,
       header: "Fecha,Juego,Línea,Números,Extra",
       game: "6 de 49 + 1 de 0–9",
       name: "sorteos-2024-03-05.csv",
       said: "Exportado",
     },
     {
-      idioma: false,
+      idioma: "en" as const,
       header: "Date,Game,Line,Numbers,Bonus",
       game: "6 of 49 + 1 of 0–9",
       name: "draws-2024-03-05.csv",
@@ -253,7 +253,7 @@ describe("history", () => {
   );
 
   it("opens over the scene, where only its own buttons answer, and clears once confirmed", () => {
-    const d = enter(true, 7, storeWith({ "historial/sorteos": [entry(7), entry(8)] }));
+    const d = enter("es", 7, storeWith({ "historial/sorteos": [entry(7), entry(8)] }));
     d.h.tap("BtnHistorial");
     expect(d.s.layerVisible("Historial")).toBe(true);
     expect(d.s.first("list", "Historial")?.entries).toEqual([
@@ -293,7 +293,7 @@ describe("the sound switch", () => {
     d.h.step(70);
     d.h.tap("BtnOK");
     expect(d.h.sound.plays).toEqual([{ name: DRAW_SOUND, volume: 60, pitch: 1 }]);
-    const again = enter(true, 7, d.h.store);
+    const again = enter("es", 7, d.h.store);
     expect(again.s.sprite("BtnSonido")?.animation).toBe(0);
     again.h.tap("BtnOK");
     expect(again.h.sound.plays).toEqual([]);
@@ -310,7 +310,7 @@ describe("a press that cannot draw", () => {
   ] as const)(
     "in %s, %s to %s: Aviso says why in place of the count, until a press that draws",
     (lang, min, max, said) => {
-      const d = enter(lang === "es");
+      const d = enter(lang);
       expect(d.look.shown(["Aviso", "Posibles"])).toEqual(["Posibles"]);
       d.type(min, max);
       d.h.step();
@@ -359,11 +359,11 @@ describe("the count of possible numbers", () => {
 
 describe("the bonus balls", () => {
   it.each([
-    { idioma: true, game: "5/50+2/12", caption: "Estrellas", balls: 2 },
-    { idioma: false, game: "5/50+2/12", caption: "Stars", balls: 2 },
-    { idioma: true, game: "5/69+1/26", caption: "Extra", balls: 1 },
-    { idioma: false, game: "5/70+1/24", caption: "Bonus", balls: 1 },
-    { idioma: true, game: "6/49", caption: null, balls: 0 },
+    { idioma: "es" as const, game: "5/50+2/12", caption: "Estrellas", balls: 2 },
+    { idioma: "en" as const, game: "5/50+2/12", caption: "Stars", balls: 2 },
+    { idioma: "es" as const, game: "5/69+1/26", caption: "Extra", balls: 1 },
+    { idioma: "en" as const, game: "5/70+1/24", caption: "Bonus", balls: 1 },
+    { idioma: "es" as const, game: "6/49", caption: null, balls: 0 },
   ])("of $game are captioned $caption", ({ idioma, game, caption, balls }) => {
     const d = enter(idioma);
     pick(d, game);

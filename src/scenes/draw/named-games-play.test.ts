@@ -45,7 +45,7 @@ function meeting(game: NamedGame, t: Tier) {
 }
 
 function check(game: NamedGame, entries: readonly unknown[], official: Record<string, string>) {
-  const d = enter(true, 7, storeWith({ "historial/sorteos": entries as never }));
+  const d = enter("es", 7, storeWith({ "historial/sorteos": entries as never }));
   d.pick(game.value);
   d.h.tap("BtnComprobar");
   d.typeIn({
@@ -136,7 +136,7 @@ describe("a named game's lines checked to their category", () => {
 
 describe("a named game on the draw screen", () => {
   it("offers the named games first, then the custom game and the formats", () => {
-    const d = enter(false);
+    const d = enter("en");
     const labels = d.s.first("select", "Juego")?.options.map((o) => o.text) ?? [];
     expect(labels.slice(0, 3)).toEqual([
       "EuroMillions · 5 of 50 + 2 of 12",
@@ -169,13 +169,13 @@ describe("a named game on the draw screen", () => {
   it.each([
     {
       game: "euromillones",
-      idioma: true,
+      idioma: "es" as const,
       next: "Próximo sorteo: martes 05/03/2024 · ",
       at: "2024-03-05T20:00:00Z",
     },
     {
       game: "powerball",
-      idioma: false,
+      idioma: "en" as const,
       next: "Next draw: Monday 04/03/2024 · ",
       at: "2024-03-05T03:59:00Z",
     },

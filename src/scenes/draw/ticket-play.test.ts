@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Sorteo } from "../../lottery/history";
 import { STORED_TICKETS } from "../../lottery/ticket-fixture";
 import { MemoryStore } from "../../runtime/testing/fakes";
+import type { Language } from "../../state/language";
 import { enter, storeWith, TEXTS } from "./cruz2-testing";
 
 type Draw = ReturnType<typeof enter>;
@@ -65,7 +66,7 @@ describe("a ticket of several lines", () => {
   });
 
   it("is sorted line by line when sorting is on", () => {
-    const d = enter(false, 3, storeWith({ "ajustes/orden": true }));
+    const d = enter("en", 3, storeWith({ "ajustes/orden": true }));
     ask(d, "6/49", "3");
     draw(d);
     const lines = history(d)[0].lineas ?? [];
@@ -92,13 +93,13 @@ describe("a ticket of several lines", () => {
 
   it("keeps lines and each game's numbers as typed across a restart", () => {
     const store = new MemoryStore();
-    const d = enter(true, 7, store);
+    const d = enter("es", 7, store);
     ask(d, "6/49", "3", { Fijos: "7,  13", Excluidos: "1" });
     pick(d, "Juego", "5/50+2/12");
     expect([d.s.input("Fijos")?.text, d.s.input("Excluidos")?.text]).toEqual(["", ""]);
     typeIn(d, { Fijos: "50" });
     pick(d, "Juego", "6/49");
-    const again = enter(true, 7, store);
+    const again = enter("es", 7, store);
     expect([again.s.first("select", "Lineas")?.value, again.vars().lineas]).toEqual(["3", 3]);
     expect([again.s.input("Fijos")?.text, again.s.input("Excluidos")?.text]).toEqual([
       "7,  13",
@@ -112,14 +113,19 @@ describe("the ticket's options dialog", () => {
   const leftOut = (n: number) => Array.from({ length: n }, (_, i) => i + 1).join(" ");
 
   it.each([
-    { idioma: true, lines: "3", left: "1 2 3", caption: "3 líneas · fijos 7 13 · sin 1 2 3" },
     {
-      idioma: true,
+      idioma: "es" as const,
+      lines: "3",
+      left: "1 2 3",
+      caption: "3 líneas · fijos 7 13 · sin 1 2 3",
+    },
+    {
+      idioma: "es" as const,
       lines: "3",
       left: leftOut(46),
       caption: "3 líneas · fijos 7 13 · sin 46 números",
     },
-    { idioma: false, lines: "1", left: leftOut(46), caption: "kept 7 13 · 46 left out" },
+    { idioma: "en" as const, lines: "1", left: leftOut(46), caption: "kept 7 13 · 46 left out" },
   ])("sums up a long caption: $caption", ({ idioma, lines, left, caption }) => {
     const d = enter(idioma);
     ask(d, "6/49", lines, { Fijos: "7 13", Excluidos: left });
@@ -127,7 +133,7 @@ describe("the ticket's options dialog", () => {
   });
 
   it("offers examples that fit the numbers in play, and closes by its own close button", () => {
-    const d = enter(false);
+    const d = enter("en");
     pick(d, "Juego", "5/50+2/12");
     d.h.tap("BtnOpciones");
     expect([d.s.input("Fijos")?.example, d.s.input("Excluidos")?.example]).toEqual([
@@ -197,8 +203,8 @@ describe("a ticket that cannot be drawn", () => {
     },
   ])("$es", ({ game, lines, fields, es, en }) => {
     for (const [idioma, said] of [
-      [true, es],
-      [false, en],
+      ["es", es],
+      ["en", en],
     ] as const) {
       const d = enter(idioma);
       ask(d, game, lines, fields);
@@ -228,7 +234,7 @@ describe("a ticket that cannot be drawn", () => {
 });
 
 describe("checking lines against the official draw", () => {
-  function check(idioma: boolean, game: string, main: string, extra = "") {
+  function check(idioma: Language, game: string, main: string, extra = "") {
     const d = enter(idioma, 7, storeWith({ "historial/sorteos": STORED_TICKETS }));
     pick(d, "Juego", game);
     d.h.tap("BtnComprobar");
@@ -245,7 +251,7 @@ describe("checking lines against the official draw", () => {
   });
 
   it("lists every line of the game, newest first, with its matches in words and marked", () => {
-    const d = check(true, "5/50+2/12", "1 2 3 4 5", "1, 2");
+    const d = check("es", "5/50+2/12", "1 2 3 4 5", "1, 2");
     expect(d.look.shown(["OficialExtra", "AvisoOficial", "Aciertos"])).toEqual([
       "OficialExtra",
       "Aciertos",
@@ -270,7 +276,7 @@ describe("checking lines against the official draw", () => {
   });
 
   it("hides the bonus field for a game without bonus numbers and says it in English", () => {
-    const d = check(false, "6/49", "6 5 4 3 2 7");
+    const d = check("en", "6/49", "6 5 4 3 2 7");
     expect(d.look.shown(["OficialExtra", "TxtOficialExtra"])).toEqual([]);
     expect(d.s.first("list", "Aciertos")?.entries.map((e) => e.lines[0])).toEqual([
       "5 matches · 20/12/2026 09:00",
@@ -311,8 +317,8 @@ describe("checking lines against the official draw", () => {
     },
   ])("'$main + $extra' checks nothing: $es", ({ main, extra, es, en }) => {
     for (const [idioma, said] of [
-      [true, es],
-      [false, en],
+      ["es", es],
+      ["en", en],
     ] as const) {
       const d = check(idioma, "5/50+2/12", main, extra);
       expect([d.s.text("AvisoOficial")?.text, d.h.announced.at(-1)]).toEqual([said, said]);
@@ -322,9 +328,9 @@ describe("checking lines against the official draw", () => {
   });
 
   it.each([
-    { idioma: true, game: "5/50+2/12", main: "p. ej. 4 14 23 34 44", extra: "p. ej. 2 8" },
-    { idioma: false, game: "6/49", main: "e.g. 3 11 19 27 36 44", extra: "" },
-    { idioma: true, game: "5/70+1/24", main: "p. ej. 5 19 33 47 61", extra: "p. ej. 8" },
+    { idioma: "es" as const, game: "5/50+2/12", main: "p. ej. 4 14 23 34 44", extra: "p. ej. 2 8" },
+    { idioma: "en" as const, game: "6/49", main: "e.g. 3 11 19 27 36 44", extra: "" },
+    { idioma: "es" as const, game: "5/70+1/24", main: "p. ej. 5 19 33 47 61", extra: "p. ej. 8" },
   ])("gives $game examples of its own, in its language", ({ idioma, game, main, extra }) => {
     const d = check(idioma, game, "", "");
     expect([d.s.input("Oficial")?.example, d.s.input("OficialExtra")?.example]).toEqual([
@@ -334,7 +340,7 @@ describe("checking lines against the official draw", () => {
   });
 
   it("marks the field a notice is about, and takes both away once other numbers are typed", () => {
-    const d = check(true, "5/50+2/12", "1 2 3 4 5", "13 1");
+    const d = check("es", "5/50+2/12", "1 2 3 4 5", "13 1");
     const faults = () => [d.s.input("Oficial")?.fault, d.s.input("OficialExtra")?.fault];
     expect(faults()).toEqual([null, "AvisoOficial"]);
     typeIn(d, { OficialExtra: "12 1" });
@@ -351,18 +357,18 @@ describe("checking lines against the official draw", () => {
   });
 
   it("names the matched numbers for a screen reader", () => {
-    const d = check(false, "5/50+2/12", "1 2 3 4 5", "1, 2");
+    const d = check("en", "5/50+2/12", "1 2 3 4 5", "1, 2");
     expect(d.s.first("list", "Aciertos")?.entries.map((e) => e.said)).toEqual([
       "Matched: 1, 2 · bonus: 2",
       "Matched: 5, 4, 3, 2, 1 · bonus: 1, 2",
       "Matched: 3",
     ]);
-    const none = check(true, "6/49", "40 41 42 43 44 45");
+    const none = check("es", "6/49", "40 41 42 43 44 45");
     expect(none.s.first("list", "Aciertos")?.entries.map((e) => e.said)).toEqual(["Sin aciertos"]);
   });
 
   it("says when the game has no lines to check", () => {
-    const d = check(true, "6/45", "1 2 3 4 5 6");
+    const d = check("es", "6/45", "1 2 3 4 5 6");
     expect(d.s.text("AvisoOficial")?.text).toBe("Aún no hay líneas de este juego en el historial");
   });
 });

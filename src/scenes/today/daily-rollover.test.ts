@@ -17,7 +17,7 @@ type Stored = Record<string, StoredValue>;
 function start(o: { stored: Stored; date: Date; lang: string; words: number[] }) {
   const store = new MemoryStore();
   for (const [key, value] of Object.entries(o.stored)) store.data.set(key, value);
-  const global = createGlobalState(frases, frasesIngles);
+  const global = createGlobalState({ es: frases, en: frasesIngles });
   const h = harness({
     scenes: { Hoy: hoyScene },
     global,
@@ -49,14 +49,22 @@ const OPENED_ON_MARCH_5: Stored = {
 };
 
 /** What the store holds after a day drawn afresh. */
-function drawn(date: string, dia: number, first: number, second: number, phrase: string): Stored {
+function drawn(
+  date: string,
+  dia: number,
+  first: number,
+  second: number,
+  list: readonly string[],
+  i: number,
+): Stored {
   return {
     "diaA/dias": dia,
     "diaA/fecha": date,
     "usuario/numeroSuerte": first,
     "usuario/numeroSuerte2": second,
     "galleta/galletaDiaria": "false",
-    "frase/fraseDiaria": phrase,
+    "frase/fraseDiaria": list[i],
+    "frase/indiceFrase": i,
   };
 }
 
@@ -84,7 +92,7 @@ const cases: Case[] = [
     digits: [3, 7],
     opened: false,
     phrase: frases[20],
-    after: drawn("2024-03-05", 5, 3, 7, frases[20]),
+    after: drawn("2024-03-05", 5, 3, 7, frases, 20),
   },
   {
     name: "second start on the same day: the same values, the opened cookie stays opened",
@@ -108,7 +116,7 @@ const cases: Case[] = [
     digits: [1, 2],
     opened: false,
     phrase: frasesIngles[144],
-    after: drawn("2024-03-06", 6, 1, 2, frasesIngles[144]),
+    after: drawn("2024-03-06", 6, 1, 2, frasesIngles, 144),
   },
   {
     name: "the same day of the month a month later is a new day",
@@ -120,7 +128,7 @@ const cases: Case[] = [
     digits: [9, 0],
     opened: false,
     phrase: frases[0],
-    after: drawn("2024-04-05", 5, 9, 0, frases[0]),
+    after: drawn("2024-04-05", 5, 9, 0, frases, 0),
   },
   {
     name: "same day with the phrase missing: digits read back, a phrase picked and stored",
@@ -132,7 +140,7 @@ const cases: Case[] = [
     digits: [4, 8],
     opened: true,
     phrase: frases[50],
-    after: { ...OPENED_ON_MARCH_5, "frase/fraseDiaria": frases[50] },
+    after: { ...OPENED_ON_MARCH_5, "frase/fraseDiaria": frases[50], "frase/indiceFrase": 50 },
   },
   {
     name: "a phrase picked in Spanish stays Spanish when the device turns English",
@@ -168,7 +176,7 @@ const cases: Case[] = [
     digits: [5, 5],
     opened: false,
     phrase: frases[7],
-    after: drawn("2024-03-06", 6, 5, 5, frases[7]),
+    after: drawn("2024-03-06", 6, 5, 5, frases, 7),
   },
   {
     name: "a day stamp that is not a number counts as no day",
@@ -180,7 +188,7 @@ const cases: Case[] = [
     digits: [6, 1],
     opened: false,
     phrase: frases[2],
-    after: drawn("2024-03-05", 5, 6, 1, frases[2]),
+    after: drawn("2024-03-05", 5, 6, 1, frases, 2),
   },
   ...(
     [
@@ -202,7 +210,7 @@ const cases: Case[] = [
       digits: [2, 9],
       opened: false,
       phrase: frases[33],
-      after: drawn("2024-03-05", 5, 2, 9, frases[33]),
+      after: drawn("2024-03-05", 5, 2, 9, frases, 33),
     }),
   ),
   {
@@ -215,7 +223,7 @@ const cases: Case[] = [
     digits: [4, 8],
     opened: true,
     phrase: frases[60],
-    after: { ...OPENED_ON_MARCH_5, "frase/fraseDiaria": frases[60] },
+    after: { ...OPENED_ON_MARCH_5, "frase/fraseDiaria": frases[60], "frase/indiceFrase": 60 },
   },
 ];
 
@@ -253,7 +261,7 @@ describe("daily roll-over frame by frame", () => {
     });
     const drawnDay = { digits: [3, 7], opened: false, phrase: frases[20] };
     expect(snapshot(global)).toEqual({ nuevoDia: true, ...drawnDay });
-    expect(contents(store)).toEqual(drawn("2024-03-05", 5, 3, 7, frases[20]));
+    expect(contents(store)).toEqual(drawn("2024-03-05", 5, 3, 7, frases, 20));
     // Read back, not drawn: a draw here would run the scripted source dry.
     store.write("frase", "fraseDiaria", "read back");
     h.step(1);
@@ -282,7 +290,7 @@ describe("daily roll-over frame by frame", () => {
   it("keeps a day across returns to Today, and closes the opened cookie the next day", () => {
     const store = new MemoryStore();
     const device = new FakeDevice(MARCH_5, "es-ES");
-    const global = createGlobalState(frases, frasesIngles);
+    const global = createGlobalState({ es: frases, en: frasesIngles });
     const h = harness({
       scenes: { Hoy: hoyScene },
       global,

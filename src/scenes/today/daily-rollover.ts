@@ -17,7 +17,7 @@ export function dailyVars(): DailyVars {
 type DailyScene = Scene<DailyVars, GlobalState>;
 type DailyRule = Rule<DailyVars, GlobalState>;
 
-// Both phrase lists hold 145 entries.
+// Every phrase list holds 145 entries.
 const LAST_PHRASE = 144;
 
 const hasStoredDay = (s: DailyScene) => s.services.store.has("diaA", "dias");
@@ -75,7 +75,10 @@ const sameDayActions: DailyRule = (s) => {
   g.galletaDiaria = opened;
   const phrase = store.readText("frase", "fraseDiaria");
   if (phrase === undefined) pickPhrase(s);
-  else g.fraseDiaria = phrase;
+  else {
+    g.fraseDiaria = phrase;
+    g.indiceFrase = store.readNumber("frase", "indiceFrase") ?? -1;
+  }
 };
 
 /**
@@ -114,8 +117,10 @@ function drawDay(s: DailyScene): void {
 function pickPhrase(s: DailyScene): void {
   const g = s.global;
   const i = s.random(0, LAST_PHRASE);
-  g.fraseDiaria = g.idioma ? g.frases[i] : g.frasesIngles[i];
+  g.indiceFrase = i;
+  g.fraseDiaria = g.frases[g.idioma]?.[i] ?? "";
   s.services.store.write("frase", "fraseDiaria", g.fraseDiaria);
+  s.services.store.write("frase", "indiceFrase", i);
 }
 
 /** A digit picture exists for 0 to 9 only. */

@@ -13,7 +13,7 @@ const MAIN_BUTTONS = ["BtnHoy", "BtnManana", "BtnAyer", "BtnCerrar"];
 
 /** Hoy after its first frame, on 5 March 2024 unless told another day. */
 function start(lang = "es-ES", today = new Date(2024, 2, 5)) {
-  const global = createGlobalState(frases, frasesIngles);
+  const global = createGlobalState({ es: frases, en: frasesIngles });
   const h = harness({
     scenes: { Hoy: hoyScene, Cruz: cruzScene },
     global,
@@ -322,22 +322,34 @@ describe("Hoy explains its numbers", () => {
 
 describe("Hoy language", () => {
   it.each([
-    { lang: "es-ES", spanish: true },
-    { lang: "es", spanish: true },
-    { lang: "ca-es", spanish: true },
-    { lang: "ES", spanish: false },
-    { lang: "en-US", spanish: false },
-    { lang: "", spanish: false },
-  ])("a device language $lang shows Spanish: $spanish", ({ lang, spanish }) => {
+    { lang: "es-ES", idioma: "es", picture: 0 },
+    { lang: "es", idioma: "es", picture: 0 },
+    { lang: "ca-es", idioma: "es", picture: 0 },
+    { lang: "ES", idioma: "en", picture: 1 },
+    { lang: "en-US", idioma: "en", picture: 1 },
+    { lang: "", idioma: "en", picture: 1 },
+  ] as const)("a device language $lang shows $idioma", ({ lang, idioma, picture }) => {
     const { s, global, view } = start(lang);
-    expect(global.idioma).toBe(spanish);
+    expect(global.idioma).toBe(idioma);
     const texts = ["Titulo", "Diax", "Mes", "Ano"].map((n) => s().text(n)?.text);
     expect(texts).toEqual(
-      spanish
+      idioma === "es"
         ? ["Pirámide de hoy", "Día", "Mes", "Año"]
         : ["Today's Pyramid", "Day", "Month", "Year"],
     );
-    expect(view.pictures()).toEqual(Array(5).fill(spanish ? 0 : 1));
+    expect(view.pictures()).toEqual(Array(5).fill(picture));
+  });
+
+  it.each([
+    ["pt-BR", "pt"],
+    ["pt-PT", "pt"],
+    ["it-IT", "it"],
+    ["fr-CA", "fr"],
+    ["de-AT", "de"],
+    ["de", "de"],
+    ["nl-NL", "en"],
+  ] as const)("a device language %s shows %s", (lang, idioma) => {
+    expect(start(lang).global.idioma).toBe(idioma);
   });
 
   it("takes the language afresh at every start", () => {
@@ -346,7 +358,7 @@ describe("Hoy language", () => {
     h.tap("BtnAyer");
     h.tap("BtnAtras");
     h.step();
-    expect(global.idioma).toBe(true);
+    expect(global.idioma).toBe("es");
     expect(view.title()).toBe("Pirámide de hoy");
   });
 });

@@ -2,7 +2,7 @@ import hoyLayout from "../../../data/hoy.json";
 import { computePyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
-import { isSpanish } from "../../state/language";
+import { deviceLanguage } from "../../state/language";
 import { entryFlash } from "../shared/entry-flash";
 import { sceneLayout } from "../shared/layouts";
 import { dailyRollover } from "./daily-rollover";
@@ -29,7 +29,7 @@ const startUp: HoyRule = (s) => {
   g.ano = today.yearsSince1900 + 1900;
   g.mes = today.month + 1;
   g.dia = today.day;
-  g.idioma = isSpanish(s.vars.idiomaDispositivo);
+  g.idioma = deviceLanguage(s.vars.idiomaDispositivo);
 };
 
 const showToday: HoyRule = (s) => {

@@ -1,4 +1,5 @@
 import type { InputDef, ListDef, SelectDef } from "../../runtime/layout-types";
+import { inLanguage } from "../../state/language";
 import { fontStack, rgb } from "../css";
 import type { RenderContext } from "./types";
 
@@ -8,7 +9,7 @@ export function styleField(
   def: InputDef | SelectDef | ListDef,
   ctx: RenderContext,
 ): void {
-  if (def.label) el.setAttribute("aria-label", ctx.spanish() ? def.label[0] : def.label[1]);
+  if (def.label) el.setAttribute("aria-label", inLanguage(ctx.language(), def.label));
   const s = el.style;
   s.width = `${def.box[0]}px`;
   s.height = `${def.box[1]}px`;

@@ -1,4 +1,5 @@
 import type { Role } from "../../runtime/layout-types";
+import { inLanguage } from "../../state/language";
 import type { RenderContext } from "./types";
 
 /**
@@ -13,7 +14,7 @@ export function giveRole(
   otherwise: "decoration" | "text",
 ): Role | undefined {
   const role = def.role ?? (def.label ? "button" : undefined);
-  if (def.label) el.setAttribute("aria-label", ctx.spanish() ? def.label[0] : def.label[1]);
+  if (def.label) el.setAttribute("aria-label", inLanguage(ctx.language(), def.label));
   if (role === "button") {
     el.setAttribute("role", "button");
     el.tabIndex = 0;

@@ -1,9 +1,11 @@
+import type { Language } from "../../state/language";
+
 /** What every renderer may use from the view. */
 export interface RenderContext {
   /** The file a picture is drawn from, and how many of its pixels span a stage unit. */
   picture(name: string): { url: string; density: number };
-  /** The display language: true for Spanish. */
-  spanish(): boolean;
+  /** The display language. */
+  language(): Language;
   /** The user asked for less motion: shakes and confetti are not played. */
   reducedMotion(): boolean;
 }
