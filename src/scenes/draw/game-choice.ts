@@ -1,4 +1,5 @@
-import { CUSTOM, GAMES, type Game, gameOf } from "../../lottery/games";
+import { CUSTOM, type Game, gameOf } from "../../lottery/games";
+import { gamesFor } from "../../lottery/regional-order";
 import { inLanguage } from "../../state/language";
 import { showCheckButton } from "./check-dialog";
 import { selectCount } from "./counts";
@@ -9,10 +10,11 @@ import { showGameTexts } from "./ticket-options";
 
 const PICKER = "Juego";
 
-/** The picker's options in the display language. */
+/** The picker's options in the display language, the device region's games first. */
 export function fillPicker(s: Cruz2): void {
+  const games = gamesFor(s.services.device.language());
   for (const picker of s.each("select", PICKER)) {
-    picker.options = GAMES.map((g) => ({
+    picker.options = games.map((g) => ({
       value: g.value,
       text: inLanguage(s.global.idioma, g.label),
     }));

@@ -1,6 +1,6 @@
 import { saveHistory } from "../../lottery/history";
 import { csvFileName, historyCsv } from "../../lottery/history-csv";
-import { inLanguage, languagePicture } from "../../state/language";
+import { inLanguage, LANGUAGES, languagePicture } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { entryLines } from "./draw-texts";
 
@@ -10,8 +10,8 @@ const EXPORT = "BtnExportar";
 const CLOSE = "BtnCerrarHistorial";
 /** Beside the export button: what became of the file. */
 const NOTICE = "AvisoHistorial";
-// Its pictures: Spanish and English words, then the same asking to confirm.
-const CONFIRM_LOOK = 2;
+// Its pictures: the words in each language, then the same asking to confirm.
+const CONFIRM_LOOK = LANGUAGES.length;
 
 function showEntries(s: Cruz2): void {
   const idioma = s.global.idioma;

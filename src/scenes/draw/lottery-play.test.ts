@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import cruz2Layout from "../../../data/cruz2.json";
 import { GAMES } from "../../lottery/games";
 import { MOST_ENTRIES } from "../../lottery/history";
 import type { JsonValue } from "../../runtime/ports";
@@ -265,7 +266,8 @@ describe("history", () => {
     d.h.tap("BtnOrden");
     expect([d.h.sound.plays.length, d.vars().cantidad, d.vars().orden]).toEqual([0, 1, false]);
     d.h.tap("BtnBorrar");
-    expect(d.s.sprite("BtnBorrar")?.animation).toBe(2);
+    const picture = d.s.sprite("BtnBorrar")?.animation ?? -1;
+    expect(cruz2Layout.objects.BtnBorrar.animations[picture]).toBe("btnborrar2.png");
     expect(d.s.first("list", "Historial")?.entries).toHaveLength(2);
     d.h.step();
     d.h.tap("BtnBorrar");

@@ -135,13 +135,16 @@ describe("a named game's lines checked to their category", () => {
 });
 
 describe("a named game on the draw screen", () => {
-  it("offers the named games first, then the custom game and the formats", () => {
+  it("offers the device region's games first, then the other named ones, the custom game and the formats", () => {
+    // The fake device is in es-ES: Spain's games lead, in English words.
     const d = enter("en");
     const labels = d.s.first("select", "Juego")?.options.map((o) => o.text) ?? [];
-    expect(labels.slice(0, 3)).toEqual([
-      "EuroMillions · 5 of 50 + 2 of 12",
-      "EuroJackpot · 5 of 50 + 2 of 12",
+    expect(labels.slice(0, 5)).toEqual([
       "La Primitiva · 6 of 49",
+      "Bonoloto · 6 of 49",
+      "EuroMillions · 5 of 50 + 2 of 12",
+      "El Gordo de la Primitiva · 5 of 54",
+      "EuroJackpot · 5 of 50 + 2 of 12",
     ]);
     expect(labels.indexOf("Custom")).toBe(NAMED.length);
   });
