@@ -43,6 +43,19 @@ describe("firstFramePictures on Today", () => {
   it.each([
     ["es-ES", ["BtnHoy.png", "Btnmanana.png", "BtnAyer.png", "btncerrar.png"]],
     ["en-US", ["BtnHoyIngles.png", "BtnFechaIngles.png", "BtnFortune.png", "btncerrarIngles.png"]],
+    [
+      "pt-BR",
+      [
+        "BtnHoyPortugues.png",
+        "BtnFechaPortugues.png",
+        "BtnAyerPortugues.png",
+        "btncerrarPortugues.png",
+      ],
+    ],
+    [
+      "de-DE",
+      ["BtnHoyAleman.png", "BtnFechaAleman.png", "BtnAyerAleman.png", "btncerrarAleman.png"],
+    ],
   ])(
     "in %s: the backdrop, today's digits, the buttons in that language, no dialog",
     (lang, buttons) => {
@@ -53,6 +66,7 @@ describe("firstFramePictures on Today", () => {
           "pizarra.jpg",
           "New image.png",
           ...digitPictures(today),
+          "idioma.png",
           ...buttons,
         ]),
       );

@@ -9,6 +9,7 @@ const idle = {
   setTestMode() {},
   requestInterstitial() {},
   exit() {},
+  restart() {},
   report() {},
   share: async () => "refused" as const,
   save() {},

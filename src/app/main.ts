@@ -21,7 +21,7 @@ import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
-import { deviceLanguage, type Language } from "../state/language";
+import { CHOSEN_LANGUAGE, displayLanguage, type Language } from "../state/language";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
@@ -78,7 +78,8 @@ async function main(): Promise<void> {
   const [paintedAt] = await Promise.all([firstPaint(), loading.shown()]);
   const device = new BrowserDevice();
   // The language rule the first screen follows, known before it starts.
-  const idioma = deviceLanguage(device.language());
+  const chosen = new LocalStore(readOnly(browserStorage())).readText(...CHOSEN_LANGUAGE);
+  const idioma = displayLanguage(chosen, device.language());
   installInLanguage(document, idioma);
   const [webp, phrases] = await Promise.all([takesWebp(), phrasesFor(idioma)]);
   const app = assemble(device, webp, idioma, phrases);

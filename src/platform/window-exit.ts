@@ -5,4 +5,8 @@ export class WindowExit implements AppExit {
   exit(): void {
     window.close();
   }
+
+  restart(): void {
+    location.reload();
+  }
 }

@@ -108,6 +108,8 @@ export interface FileSaver {
 /** Ends the app: the loop and the sound stop, and the window closes where it may. */
 export interface AppExit {
   exit(): void;
+  /** Starts the app again from its loading screen, as a fresh visit would. */
+  restart(): void;
 }
 
 /** Where faults caught in the frame loop go, so that one failing frame does not stop the app. */

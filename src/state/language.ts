@@ -22,6 +22,24 @@ export function isLanguage(code: unknown): code is Language {
   return LANGUAGES.includes(code as Language);
 }
 
+/** Where the player's own pick of a language is stored. */
+export const CHOSEN_LANGUAGE = ["ajustes", "idioma"] as const;
+
+/** The player's pick where there is one, else the device's language. */
+export function displayLanguage(chosen: unknown, deviceTag: string): Language {
+  return isLanguage(chosen) ? chosen : deviceLanguage(deviceTag);
+}
+
+/** Each language by its own name, as the language picker offers it. */
+export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
+  es: "Español",
+  en: "English",
+  pt: "Português",
+  it: "Italiano",
+  fr: "Français",
+  de: "Deutsch",
+};
+
 /** The picture of a button with words that carries them in the language. */
 export function languagePicture(idioma: Language): number {
   return LANGUAGES.indexOf(idioma);

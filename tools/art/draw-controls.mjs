@@ -121,6 +121,22 @@ export const shareGlyph = (c, k, ink) => {
 };
 
 /** A clock face with an arrow turning back: earlier draws. */
+// The language choice: a globe, its meridian and two parallels.
+const globeGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  const r = round(24 * k);
+  return glyph(
+    [
+      `M${x(-24)} ${x(0)} A${r} ${r} 0 1 1 ${x(24)} ${x(0)} A${r} ${r} 0 1 1 ${x(-24)} ${x(0)}`,
+      `M${x(0)} ${x(-24)} Q${x(-16)} ${x(0)} ${x(0)} ${x(24)} Q${x(16)} ${x(0)} ${x(0)} ${x(-24)}`,
+      `M${x(-24)} ${x(0)} H${x(24)}`,
+      `M${x(-19)} ${x(-13)} H${x(19)}`,
+      `M${x(-19)} ${x(13)} H${x(19)}`,
+    ],
+    { ink, width: 4 * k },
+  );
+};
+
 const historyGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
   return glyph(
@@ -259,6 +275,7 @@ export function drawControls() {
     button("comprobar.png", 88, green, false, checkGlyph),
     button("boleto.png", 88, blue, false, ticketGlyph),
     button("cerrar.png", 88, red, false, closeGlyph),
+    button("idioma.png", 88, blue, false, globeGlyph),
     ...WORDS.flatMap((row) => languageButtons({ width: 320, ...row })),
   ];
 }

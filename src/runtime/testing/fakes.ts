@@ -109,8 +109,12 @@ export class RecordingErrors implements ErrorSink {
 
 export class CountingExit implements AppExit {
   exits = 0;
+  restarts = 0;
   exit(): void {
     this.exits++;
+  }
+  restart(): void {
+    this.restarts++;
   }
 }
 

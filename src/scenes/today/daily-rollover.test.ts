@@ -225,6 +225,32 @@ const cases: Case[] = [
     phrase: frases[60],
     after: { ...OPENED_ON_MARCH_5, "frase/fraseDiaria": frases[60], "frase/indiceFrase": 60 },
   },
+  {
+    name: "the same day in another language: the stored place picks the phrase from its list",
+    stored: { ...OPENED_ON_MARCH_5, "frase/indiceFrase": 10 },
+    date: MARCH_5,
+    lang: "en-US",
+    words: [],
+    nuevoDia: false,
+    digits: [4, 8],
+    opened: true,
+    phrase: frasesIngles[10],
+    after: { ...OPENED_ON_MARCH_5, "frase/indiceFrase": 10 },
+  },
+  ...[-1, 145, 2.5, "10"].map(
+    (place): Case => ({
+      name: `a stored place ${JSON.stringify(place)} that is no entry: the phrase shows as stored`,
+      stored: { ...OPENED_ON_MARCH_5, "frase/indiceFrase": place },
+      date: MARCH_5,
+      lang: "en-US",
+      words: [],
+      nuevoDia: false,
+      digits: [4, 8],
+      opened: true,
+      phrase: frases[10],
+      after: { ...OPENED_ON_MARCH_5, "frase/indiceFrase": place },
+    }),
+  ),
 ];
 
 describe("daily roll-over at the start of Today", () => {
@@ -263,7 +289,9 @@ describe("daily roll-over frame by frame", () => {
     expect(snapshot(global)).toEqual({ nuevoDia: true, ...drawnDay });
     expect(contents(store)).toEqual(drawn("2024-03-05", 5, 3, 7, frases, 20));
     // Read back, not drawn: a draw here would run the scripted source dry.
+    // Without its place, the stored phrase shows as it is stored.
     store.write("frase", "fraseDiaria", "read back");
+    store.data.delete("frase/indiceFrase");
     h.step(1);
     expect(snapshot(global)).toEqual({ nuevoDia: false, ...drawnDay, phrase: "read back" });
     expect(h.vars<DailyVars>().diaGuardado).toBe(5);

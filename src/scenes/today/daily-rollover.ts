@@ -75,10 +75,7 @@ const sameDayActions: DailyRule = (s) => {
   g.galletaDiaria = opened;
   const phrase = store.readText("frase", "fraseDiaria");
   if (phrase === undefined) pickPhrase(s);
-  else {
-    g.fraseDiaria = phrase;
-    g.indiceFrase = store.readNumber("frase", "indiceFrase") ?? -1;
-  }
+  else showStoredPhrase(s, phrase);
 };
 
 /**
@@ -112,6 +109,18 @@ function drawDay(s: DailyScene): void {
   writeDay(s);
   store.write("galleta", "galletaDiaria", String(g.galletaDiaria));
   pickPhrase(s);
+}
+
+/**
+ * The stored phrase's place picks it from the display language's list, so a language picked
+ * since shows the same phrase in its own words; a phrase stored without its place shows as stored.
+ */
+function showStoredPhrase(s: DailyScene, phrase: string): void {
+  const g = s.global;
+  const i = s.services.store.readNumber("frase", "indiceFrase");
+  const inList = i === undefined ? undefined : g.frases[g.idioma]?.[i];
+  g.indiceFrase = inList === undefined ? -1 : (i as number);
+  g.fraseDiaria = inList ?? phrase;
 }
 
 function pickPhrase(s: DailyScene): void {

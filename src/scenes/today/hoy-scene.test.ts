@@ -400,3 +400,61 @@ describe("Hoy layout", () => {
     expect(order).toEqual(expected);
   });
 });
+
+describe("Hoy language choice", () => {
+  const open = (lang = "en-US") => {
+    const today = start(lang);
+    today.h.tap("BtnIdioma");
+    const picker = () => today.s().first("select", "Idioma");
+    return { ...today, picker };
+  };
+
+  it("offers the six languages by their own names, at the display language", () => {
+    const { s, picker } = open("en-US");
+    expect(s().layerVisible("Idiomas")).toBe(true);
+    expect(picker()?.options).toEqual([
+      { value: "es", text: "Español" },
+      { value: "en", text: "English" },
+      { value: "pt", text: "Português" },
+      { value: "it", text: "Italiano" },
+      { value: "fr", text: "Français" },
+      { value: "de", text: "Deutsch" },
+    ]);
+    expect(picker()?.value).toBe("en");
+  });
+
+  it.each(["pt", "it", "fr", "de", "es"] as const)(
+    "stores %s and starts the app again in it, over the device's language",
+    (code) => {
+      const { h, global, picker } = open("en-US");
+      picker()?.chosen(code);
+      h.step();
+      expect([global.idioma, h.store.data.get("ajustes/idioma"), h.exit.restarts]).toEqual([
+        code,
+        code,
+        1,
+      ]);
+      const afresh = createGlobalState({});
+      const again = harness({
+        scenes: { Hoy: hoyScene },
+        global: afresh,
+        store: h.store,
+        device: new FakeDevice(new Date(2024, 2, 5), "en-US"),
+      });
+      again.start("Hoy");
+      again.step();
+      expect(afresh.idioma).toBe(code);
+    },
+  );
+
+  it("closes without a change, and a stored text that names no language leaves the device's", () => {
+    const { h, s, global } = open("de-DE");
+    h.tap("BtnCerrarIdioma");
+    expect([s().layerVisible("Idiomas"), global.idioma, h.exit.restarts]).toEqual([false, "de", 0]);
+    h.store.data.set("ajustes/idioma", "klingon");
+    h.tap("BtnAyer");
+    h.tap("BtnAtras");
+    h.step();
+    expect(global.idioma).toBe("de");
+  });
+});

@@ -2,13 +2,14 @@ import hoyLayout from "../../../data/hoy.json";
 import { computePyramid } from "../../pyramid/pyramid";
 import type { Rule, SceneDefinition } from "../../runtime/scene";
 import { type GlobalState, todayAsPyramidDate } from "../../state/global-state";
-import { deviceLanguage } from "../../state/language";
+import { CHOSEN_LANGUAGE, displayLanguage } from "../../state/language";
 import { entryFlash } from "../shared/entry-flash";
 import { sceneLayout } from "../shared/layouts";
 import { dailyRollover } from "./daily-rollover";
 import { applyDialog, closeDialog, openDialog } from "./date-dialog";
 import { languageTexts, setTitle, TODAY_TITLE } from "./hoy-language";
 import { type HoyVars, hoyVars } from "./hoy-vars";
+import { closeLanguages, followLanguagePicker, openLanguages } from "./language-choice";
 import { showPyramid } from "./pyramid-display";
 import { describePyramid, explainPyramid } from "./pyramid-words";
 
@@ -19,7 +20,7 @@ type HoyRule = Rule<HoyVars, GlobalState>;
 const startUp: HoyRule = (s) => {
   if (!s.began()) return;
   const g = s.global;
-  const { ads, device } = s.services;
+  const { ads, device, store } = s.services;
   entryFlash(s);
   ads.setTestMode(false);
   s.createLayout("Botones", 0, 0);
@@ -29,7 +30,7 @@ const startUp: HoyRule = (s) => {
   g.ano = today.yearsSince1900 + 1900;
   g.mes = today.month + 1;
   g.dia = today.day;
-  g.idioma = deviceLanguage(s.vars.idiomaDispositivo);
+  g.idioma = displayLanguage(store.readText(...CHOSEN_LANGUAGE), s.vars.idiomaDispositivo);
 };
 
 const showToday: HoyRule = (s) => {
@@ -47,6 +48,8 @@ const BUTTONS: readonly (readonly [name: string, dialog: boolean, act: HoyRule])
   ["BtnCerrar", false, (s) => s.stop()],
   ["BtnCerrar2", true, closeDialog],
   ["BtnOK", true, applyDialog],
+  ["BtnIdioma", false, openLanguages],
+  ["BtnCerrarIdioma", false, closeLanguages],
 ];
 
 const buttons: HoyRule = (s) => {
@@ -79,6 +82,7 @@ export const hoyScene: SceneDefinition<HoyVars, GlobalState> = {
   rules: [
     startUp,
     buttons,
+    followLanguagePicker,
     pyramidDateToday,
     computation,
     ...dailyRollover,
