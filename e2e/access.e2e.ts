@@ -197,7 +197,7 @@ describe("the date dialog with the keyboard alone", () => {
     await frames(page, 2);
     expect(await dialog.getAttribute("aria-modal")).toBe("true");
     expect(await focused(page)).toBe("T81");
-    expect(await beneath()).toEqual([true, true, true, true]);
+    expect(await beneath()).toEqual([true, true, true, true, true]);
     // Tab goes round the dialog's own fields and buttons only.
     const stops = [];
     for (let i = 0; i < 5; i++) {
@@ -208,7 +208,7 @@ describe("the date dialog with the keyboard alone", () => {
     await page.keyboard.press("Escape");
     await frames(page, 2);
     expect(await dialog.count()).toBe(0);
-    expect(await beneath()).toEqual([false, false, false, false]);
+    expect(await beneath()).toEqual([false, false, false, false, false]);
     expect(await focused(page)).toBe("BtnManana");
 
     await page.keyboard.press(" ");

@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import * as hb from "harfbuzzjs";
 import { describe, expect, it } from "vitest";
+import { LANGUAGES } from "../src/state/language";
+import { textsOf } from "../src/texts/catalogues";
 import {
   LATIN,
   PHRASE_FILES,
@@ -36,6 +38,12 @@ describe("app font", () => {
 
   it("covers every character of the translations still waiting for their catalogues", () => {
     expect(missing(translationTexts())).toEqual([]);
+  });
+
+  it.each(LANGUAGES)("covers every character of the %s catalogue", (code) => {
+    const texts = (node: unknown): string[] =>
+      typeof node === "string" ? [node] : Object.values(node as object).flatMap(texts);
+    expect(missing(texts(textsOf(code)))).toEqual([]);
   });
 
   it("covers the punctuation the phrases use", () => {

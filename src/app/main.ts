@@ -22,6 +22,7 @@ import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
 import { CHOSEN_LANGUAGE, displayLanguage, type Language } from "../state/language";
+import { textsOf } from "../texts/catalogues";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
@@ -178,11 +179,7 @@ function gameServices(
     VITE_AD_PUBLISHER_ID: import.meta.env.VITE_AD_PUBLISHER_ID,
     VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
   });
-  const houseAd = new HouseInterstitial(app, element("stage"), () =>
-    state.idioma === "es"
-      ? { ad: "Anuncio", close: "Cerrar" }
-      : { ad: "Advertisement", close: "Close" },
-  );
+  const houseAd = new HouseInterstitial(app, element("stage"), () => textsOf(state.idioma).frame);
   const ads = chooseAds(build, {
     host: app,
     // The loading screen's picture, in the file the loading screen took.

@@ -2,7 +2,7 @@ import type { GameListener } from "../runtime/game";
 import type { AnyInstance } from "../runtime/kinds";
 import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
-import { inLanguage } from "../state/language";
+import { textsOf } from "../texts/catalogues";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
 import { focusTitle, keepFocus } from "./focus";
@@ -155,17 +155,14 @@ export class DomView<G> implements GameListener<G> {
   ended(): void {
     this.scene = null;
     this.modals = [];
-    const idioma = this.o.language();
+    const t = textsOf(this.o.language()).frame;
     const note = document.createElement("p");
     note.className = "ended";
-    note.textContent = inLanguage(idioma, [
-      "Ya puedes cerrar esta ventana.",
-      "You can close this window now.",
-    ]);
+    note.textContent = t.ended;
     const again = document.createElement("button");
     again.type = "button";
     again.className = "restart";
-    again.textContent = inLanguage(idioma, ["Abrir de nuevo", "Open again"]);
+    again.textContent = t.openAgain;
     again.addEventListener("click", () => this.o.restart());
     this.o.stage.replaceChildren(note, again);
     this.o.stage.dataset.scene = "ended";

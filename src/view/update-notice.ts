@@ -1,10 +1,6 @@
 import type { Language } from "../state/language";
+import { textsOf } from "../texts/catalogues";
 import { fitStage } from "./stage-size";
-
-const TEXTS = {
-  es: { message: "Nueva versión disponible", update: "Actualizar", close: "Cerrar" },
-  en: { message: "New version available", update: "Update", close: "Close" },
-};
 
 /** CSS px between the notice and the window's edge or the stage. */
 const MARGIN = 8;
@@ -34,7 +30,7 @@ export function showUpdateNotice(
   update: () => void,
   keepFreeBelow: (px: number) => void,
 ): void {
-  const t = idioma === "es" ? TEXTS.es : TEXTS.en;
+  const t = textsOf(idioma).frame;
   const notice = document.createElement("div");
   notice.className = "update-notice";
   notice.setAttribute("role", "status");
@@ -47,7 +43,7 @@ export function showUpdateNotice(
     return b;
   };
   const message = document.createElement("span");
-  message.textContent = t.message;
+  message.textContent = t.newVersion;
   const replace = () => place(notice, keepFreeBelow);
   notice.append(
     message,

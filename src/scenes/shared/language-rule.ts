@@ -7,16 +7,22 @@ import {
   type LanguagePair,
   languagePicture,
 } from "../../state/language";
+import { type CatalogueText, textsOf } from "../../texts/catalogues";
 
 /** A scene's words: texts by object name, and the buttons whose pictures carry words. */
 export interface Wording {
-  texts: readonly (readonly [name: string, texts: LanguagePair])[];
+  texts: readonly (readonly [name: string, texts: LanguagePair | CatalogueText])[];
   /** Picture i of each carries the words in language i of `LANGUAGES`. */
   pictures: readonly string[];
 }
 
 function showWording<V>(s: Scene<V, GlobalState>, wording: Wording, idioma: Language): void {
-  for (const [name, texts] of wording.texts) s.setText(name, inLanguage(idioma, texts));
+  for (const [name, texts] of wording.texts) {
+    s.setText(
+      name,
+      typeof texts === "function" ? texts(textsOf(idioma)) : inLanguage(idioma, texts),
+    );
+  }
   for (const name of wording.pictures) s.setAnimation(name, languagePicture(idioma));
 }
 

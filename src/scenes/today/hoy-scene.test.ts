@@ -5,6 +5,7 @@ import { FakeDevice } from "../../runtime/testing/fakes";
 import { harness } from "../../runtime/testing/harness";
 import { createGlobalState } from "../../state/global-state";
 import { frases, frasesIngles } from "../../state/phrases";
+import { textsOf } from "../../texts/catalogues";
 import { cruzScene } from "../cross/cruz-scene";
 import { type HoyVars, hoyScene } from "./hoy-scene";
 
@@ -457,4 +458,24 @@ describe("Hoy language choice", () => {
     h.step();
     expect(global.idioma).toBe("de");
   });
+});
+
+describe("Today in each language", () => {
+  it.each([
+    ["es-ES", "es", 0],
+    ["en-US", "en", 1],
+    ["pt-BR", "pt", 2],
+    ["it-IT", "it", 3],
+    ["fr-FR", "fr", 4],
+    ["de-DE", "de", 5],
+  ] as const)(
+    "%s shows every text of the %s catalogue and its own pictures",
+    (lang, code, picture) => {
+      const { s, view } = start(lang);
+      const t = textsOf(code).today;
+      const texts = ["Titulo", "Diax", "Mes", "Ano", "LeyendaSumas"].map((n) => s().text(n)?.text);
+      expect(texts).toEqual([t.title, t.day, t.month, t.year, t.sums]);
+      expect(view.pictures()).toEqual(Array(5).fill(picture));
+    },
+  );
 });
