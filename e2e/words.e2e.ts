@@ -1,7 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
+import frasesAleman from "../data/frasesAleman.json";
+import frasesFrances from "../data/frasesFrances.json";
 import frasesIngles from "../data/frasesIngles.json";
+import frasesItaliano from "../data/frasesItaliano.json";
+import frasesPortugues from "../data/frasesPortugues.json";
 import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
 
 const browser = useBrowser();
@@ -40,7 +44,17 @@ const SCREENS: Screen[] = [
   { screen: "the draw history", taps: ["BtnAyer", "BtnGenerar", "BtnOK", "BtnHistorial"] },
 ];
 
-const CASES = ["es-ES", "en-US"].flatMap((locale) => SCREENS.map((s) => ({ ...s, locale })));
+/** Each display language on a device of its own, with its phrase list. */
+const PHRASES: Record<string, string[]> = {
+  "es-ES": frases,
+  "en-US": frasesIngles,
+  "pt-BR": frasesPortugues,
+  "it-IT": frasesItaliano,
+  "fr-FR": frasesFrances,
+  "de-DE": frasesAleman,
+};
+
+const CASES = Object.keys(PHRASES).flatMap((locale) => SCREENS.map((s) => ({ ...s, locale })));
 
 /**
  * Every shown text on the stage, with the words that the page set across two lines and the
@@ -89,7 +103,7 @@ describe("words on every screen", () => {
   it.each(CASES)(
     "in $locale, $screen breaks no word and keeps its texts in their boxes",
     async (c) => {
-      const phrase = longest(c.locale === "es-ES" ? frases : frasesIngles);
+      const phrase = longest(PHRASES[c.locale]);
       const { page, context, errors } = await openApp(browser(), {
         locale: c.locale,
         viewport: { width: 360, height: 640 },

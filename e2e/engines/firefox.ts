@@ -15,8 +15,8 @@ export const firefox: Engine = {
       browser: "firefox",
       executablePath: FIREFOX,
       headless: true,
-      // A Spanish-speaking player here; the other engine reads the system's language.
-      extraPrefsFirefox: { "intl.accept_languages": "es-ES, es" },
+      // A German-speaking player here; the other engine plays in Portuguese.
+      extraPrefsFirefox: { "intl.accept_languages": "de-DE, de" },
     });
     try {
       const page = await browser.newPage();

@@ -1,5 +1,11 @@
 import frases from "../../data/frases.json";
+import frasesAleman from "../../data/frasesAleman.json";
+import frasesFrances from "../../data/frasesFrances.json";
 import frasesIngles from "../../data/frasesIngles.json";
+import frasesItaliano from "../../data/frasesItaliano.json";
+import frasesPortugues from "../../data/frasesPortugues.json";
+import { isLanguage } from "../../src/state/language";
+import { textsOf } from "../../src/texts/catalogues";
 import type { Driver } from "./driver";
 
 /** What e2e/engines/page-probe.js reports of the page. */
@@ -256,7 +262,8 @@ export const WALK: Step[] = [
           check(c?.shown === true && /^\d$/.test(c.animation ?? ""), `digit in ${cell(row, k)}`, c);
         }
       }
-      const title = s.lang === "es" ? "Pirámide de hoy" : "Today's Pyramid";
+      check(isLanguage(s.lang), "the page in a display language", s.lang);
+      const title = isLanguage(s.lang) ? textsOf(s.lang).today.title : "";
       check(s.objects.Titulo?.text === title, `title in ${s.lang}`, s.objects.Titulo?.text);
     },
   },
@@ -290,7 +297,15 @@ export const WALK: Step[] = [
         (x) => x.objects.textGalleta?.text !== "" && x.objects.cinta?.shown,
       );
       const phrase = s.objects.textGalleta.text;
-      check([...frases, ...frasesIngles].includes(phrase), "a phrase of the lists", phrase);
+      const lists = [
+        frases,
+        frasesIngles,
+        frasesPortugues,
+        frasesItaliano,
+        frasesFrances,
+        frasesAleman,
+      ];
+      check(lists.flat().includes(phrase), "a phrase of the lists", phrase);
       check(s.announced === phrase, "phrase read out", s.announced);
     },
   },

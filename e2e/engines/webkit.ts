@@ -1,5 +1,8 @@
 import { type ChildProcess, execFile, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Readable } from "node:stream";
 import { promisify } from "node:util";
 import { Builder, By, type WebDriver } from "selenium-webdriver";
@@ -34,6 +37,16 @@ async function startXvfb(): Promise<{ display: string; xvfb: ChildProcess }> {
   return { display, xvfb };
 }
 
+/**
+ * A player in Brazil. WebKit takes the page's language from the system's locale, and a system
+ * may hold none but C: the locale is compiled into a folder of the run's own.
+ */
+async function brazilianLocale(): Promise<Record<string, string>> {
+  const dir = await mkdtemp(join(tmpdir(), "webkit-locale-"));
+  await run("localedef", ["-i", "pt_BR", "-f", "UTF-8", join(dir, "pt_BR.UTF-8")]);
+  return { LOCPATH: dir, LANG: "pt_BR.UTF-8", LANGUAGE: "pt_BR" };
+}
+
 async function startDriver(display: string): Promise<{ url: string; child: ChildProcess }> {
   for (const [path, what] of [
     [DRIVER, "WebKitWebDriver (install webkit2gtk-driver, or set WEBKIT_WEBDRIVER)"],
@@ -44,7 +57,7 @@ async function startDriver(display: string): Promise<{ url: string; child: Child
   const port = await freePort();
   const child = spawn(DRIVER, [`--port=${port}`], {
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, DISPLAY: display },
+    env: { ...process.env, DISPLAY: display, ...(await brazilianLocale()) },
   });
   const said = tail(child.stderr);
   const url = `http://127.0.0.1:${port}`;
