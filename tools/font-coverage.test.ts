@@ -41,8 +41,12 @@ describe("app font", () => {
   });
 
   it.each(LANGUAGES)("covers every character of the %s catalogue", (code) => {
-    const texts = (node: unknown): string[] =>
-      typeof node === "string" ? [node] : Object.values(node as object).flatMap(texts);
+    // A text with parts is set with a digit for each, and 1 for the singular where it differs.
+    const texts = (node: unknown): string[] => {
+      if (typeof node === "string") return [node];
+      if (typeof node === "function") return [node("7", 7), node(1, 1)];
+      return Object.values(node as object).flatMap(texts);
+    };
     expect(missing(texts(textsOf(code)))).toEqual([]);
   });
 

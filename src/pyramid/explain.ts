@@ -1,4 +1,5 @@
 import type { Language } from "../state/language";
+import { textsOf } from "../texts/catalogues";
 import { type Pyramid, totalText } from "./pyramid";
 
 /** A cell of the pyramid (`at` 1..row) or the total beside a row (`at` 0). */
@@ -23,7 +24,6 @@ const WORDS = {
     sum: "suma",
     sumOfRows: (from: number, to: number) => `suma de las filas ${from} a ${to}`,
     total: "Suma",
-    press: "Pulsa para ver de dónde sale.",
     pyramid: "Pirámide del",
     most: "máximo",
   },
@@ -33,7 +33,6 @@ const WORDS = {
     sum: "sum",
     sumOfRows: (from: number, to: number) => `sum of rows ${from} to ${to}`,
     total: "Sum",
-    press: "Press to see where it comes from.",
     pyramid: "Pyramid of",
     most: "maximum",
   },
@@ -42,8 +41,8 @@ const WORDS = {
 const words = (es: Language) => (es === "es" ? WORDS.es : WORDS.en);
 
 /** What pressing a value does, in the words of the display language. */
-export function pressWords(es: Language): string {
-  return words(es).press;
+export function pressWords(idioma: Language): string {
+  return textsOf(idioma).cross.press;
 }
 
 // The date row holds the day in cells 1 and 2, the month in 3 and 4 and the year in 5 to 8.
@@ -111,7 +110,7 @@ export function placeWords(p: Pyramid, place: Place, es: Language): string {
   const { row, at } = place;
   const w = words(es);
   const value = at === 0 ? `${w.total} ${shownTotal(p, row)}` : String(p.digits[row][at - 1]);
-  return `${value}. ${w.press}`;
+  return `${value}. ${pressWords(es)}`;
 }
 
 /** A row read out: its digits and the total beside it ("Fila 1: 0 5 0 3 2 0 2 4, suma 16"). */

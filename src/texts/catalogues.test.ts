@@ -15,7 +15,9 @@ describe("the language catalogues", () => {
     const texts = leaves(textsOf(code));
     expect(texts.map(([path]) => path)).toEqual(spanish);
     for (const [path, text] of texts) {
-      expect(typeof text === "string" && text.trim() !== "", `${code} ${path}`).toBe(true);
+      // A text with parts takes them as its callers give them: words or numbers.
+      const shown = typeof text === "function" ? text("7", 7) : text;
+      expect(typeof shown === "string" && shown.trim() !== "", `${code} ${path}`).toBe(true);
     }
   });
 

@@ -17,4 +17,15 @@ export const de: Catalogue = {
     newVersion: "Neue Version verfügbar",
     update: "Aktualisieren",
   },
+  cross: {
+    labelled: (label: string, value: string | number) => `${label}: ${value}`,
+    places: { top: "Oben", left: "Links", right: "Rechts", bottom: "Unten" },
+    day: "Tag",
+    apex: "Spitze der heutigen Pyramide",
+    lastOfDay: (day: string) => `Letzte Ziffer des Tages ${day}`,
+    lucky: "Glückszahl",
+    small: "Zahl aus der heutigen Pyramide",
+    press: "Tippe, um zu sehen, woher sie kommt.",
+    streak: (days: number) => (days === 1 ? "Serie: 1 Tag" : `Serie: ${days} Tage`),
+  },
 };

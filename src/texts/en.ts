@@ -17,4 +17,15 @@ export const en: Catalogue = {
     newVersion: "New version available",
     update: "Update",
   },
+  cross: {
+    labelled: (label: string, value: string | number) => `${label}: ${value}`,
+    places: { top: "Top", left: "Left", right: "Right", bottom: "Bottom" },
+    day: "Day",
+    apex: "Apex of today's pyramid",
+    lastOfDay: (day: string) => `Last digit of the day ${day}`,
+    lucky: "Lucky number",
+    small: "Number from today's pyramid",
+    press: "Press to see where it comes from.",
+    streak: (days: number) => (days === 1 ? "Streak: 1 day" : `Streak: ${days} days`),
+  },
 };

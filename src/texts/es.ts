@@ -19,6 +19,18 @@ export const es = {
     newVersion: "Nueva versión disponible",
     update: "Actualizar",
   },
+  cross: {
+    /** A label and its value, with the colon as the language sets it. */
+    labelled: (label: string, value: string | number) => `${label}: ${value}`,
+    places: { top: "Arriba", left: "Izquierda", right: "Derecha", bottom: "Abajo" },
+    day: "Día",
+    apex: "Vértice de la pirámide de hoy",
+    lastOfDay: (day: string) => `Última cifra del día ${day}`,
+    lucky: "Número de la suerte",
+    small: "Número de la pirámide de hoy",
+    press: "Pulsa para ver de dónde sale.",
+    streak: (days: number) => (days === 1 ? "Racha: 1 día" : `Racha: ${days} días`),
+  },
 };
 
 export type Catalogue = typeof es;

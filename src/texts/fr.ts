@@ -17,4 +17,16 @@ export const fr: Catalogue = {
     newVersion: "Nouvelle version disponible",
     update: "Mettre à jour",
   },
+  cross: {
+    labelled: (label: string, value: string | number) => `${label}\u00a0: ${value}`,
+    places: { top: "En haut", left: "Gauche", right: "Droite", bottom: "En bas" },
+    day: "Jour",
+    apex: "Sommet de la pyramide du jour",
+    lastOfDay: (day: string) => `Dernier chiffre du jour ${day}`,
+    lucky: "Numéro porte-bonheur",
+    small: "Nombre de la pyramide du jour",
+    press: "Touche pour voir d’où il vient.",
+    streak: (days: number) =>
+      days <= 1 ? `Série\u00a0: ${days} jour` : `Série\u00a0: ${days} jours`,
+  },
 };

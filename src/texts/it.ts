@@ -17,4 +17,15 @@ export const it: Catalogue = {
     newVersion: "Nuova versione disponibile",
     update: "Aggiorna",
   },
+  cross: {
+    labelled: (label: string, value: string | number) => `${label}: ${value}`,
+    places: { top: "In alto", left: "Sinistra", right: "Destra", bottom: "In basso" },
+    day: "Giorno",
+    apex: "Vertice della piramide di oggi",
+    lastOfDay: (day: string) => `Ultima cifra del giorno ${day}`,
+    lucky: "Numero fortunato",
+    small: "Numero della piramide di oggi",
+    press: "Tocca per vedere da dove viene.",
+    streak: (days: number) => (days === 1 ? "Serie: 1 giorno" : `Serie: ${days} giorni`),
+  },
 };

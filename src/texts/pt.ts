@@ -18,4 +18,15 @@ export const pt: Catalogue = {
     newVersion: "Nova versão disponível",
     update: "Atualizar",
   },
+  cross: {
+    labelled: (label: string, value: string | number) => `${label}: ${value}`,
+    places: { top: "Em cima", left: "Esquerda", right: "Direita", bottom: "Embaixo" },
+    day: "Dia",
+    apex: "Topo da pirâmide de hoje",
+    lastOfDay: (day: string) => `Último dígito do dia ${day}`,
+    lucky: "Número da sorte",
+    small: "Número da pirâmide de hoje",
+    press: "Toque para ver de onde vem.",
+    streak: (days: number) => (days <= 1 ? `Sequência: ${days} dia` : `Sequência: ${days} dias`),
+  },
 };

@@ -1,31 +1,12 @@
-import { pressWords } from "../../pyramid/explain";
 import type { Pyramid } from "../../pyramid/pyramid";
 import type { Language } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import { sumDigitsOnce, winningCombination } from "./combination";
 
 /** The four places of the cross. */
 export type CrossPlace = "top" | "left" | "right" | "bottom";
 
-const WORDS = {
-  es: {
-    places: { top: "Arriba", left: "Izquierda", right: "Derecha", bottom: "Abajo" },
-    day: "Día",
-    apex: "Vértice de la pirámide de hoy",
-    lastOfDay: (day: string) => `Última cifra del día ${day}`,
-    lucky: "Número de la suerte",
-    small: "Número de la pirámide de hoy",
-  },
-  en: {
-    places: { top: "Top", left: "Left", right: "Right", bottom: "Bottom" },
-    day: "Day",
-    apex: "Apex of today's pyramid",
-    lastOfDay: (day: string) => `Last digit of the day ${day}`,
-    lucky: "Lucky number",
-    small: "Number from today's pyramid",
-  },
-};
-
-const words = (es: Language) => (es === "es" ? WORDS.es : WORDS.en);
+const words = (idioma: Language) => textsOf(idioma).cross;
 
 /** Each step of bringing `n` down to one digit: "18 → 1+8 = 9". */
 function reduction(n: number): string {
@@ -44,24 +25,27 @@ export function explainCross(p: Pyramid, place: CrossPlace, es: Language): strin
       return `${date.join("+")} = ${p.totals[8]}${reduction(p.totals[8])}`;
     case "left": {
       const sum = d1 + d2;
-      return `${w.day}: ${d1} + ${d2} = ${sum}${sum > 9 ? ` → ${p.digits[7][0]}` : ""}`;
+      return w.labelled(w.day, `${d1} + ${d2} = ${sum}${sum > 9 ? ` → ${p.digits[7][0]}` : ""}`);
     }
     case "right":
-      return `${w.apex}: ${p.digits[1][0]}`;
+      return w.labelled(w.apex, p.digits[1][0]);
     case "bottom":
-      return `${w.lastOfDay(`${d1}${d2}`)}: ${d2}`;
+      return w.labelled(w.lastOfDay(`${d1}${d2}`), d2);
   }
 }
 
 /** The words screen readers say for a digit of the cross. */
 export function crossWords(p: Pyramid, place: CrossPlace, es: Language): string {
-  return `${words(es).places[place]}: ${winningCombination(p)[place]}. ${pressWords(es)}`;
+  const w = words(es);
+  return `${w.labelled(w.places[place], winningCombination(p)[place])}. ${w.press}`;
 }
 
 export function luckyWords(n: number, es: Language): string {
-  return `${words(es).lucky}: ${n}`;
+  const w = words(es);
+  return w.labelled(w.lucky, n);
 }
 
 export function smallNumberWords(n: number, es: Language): string {
-  return `${words(es).small}: ${n}`;
+  const w = words(es);
+  return w.labelled(w.small, n);
 }

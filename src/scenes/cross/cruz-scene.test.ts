@@ -449,3 +449,30 @@ describe("sharing the day", () => {
     ]);
   });
 });
+
+describe("the Cross screen in each language", () => {
+  it.each([
+    ["pt", "Número da sorte: 7", "Sequência: 5 dias", "Em cima: 4. Toque para ver de onde vem."],
+    ["it", "Numero fortunato: 7", "Serie: 5 giorni", "In alto: 4. Tocca per vedere da dove viene."],
+    [
+      "fr",
+      "Numéro porte-bonheur\u00a0: 7",
+      "Série\u00a0: 5 jours",
+      "En haut\u00a0: 4. Touche pour voir d’où il vient.",
+    ],
+    ["de", "Glückszahl: 7", "Serie: 5 Tage", "Oben: 4. Tippe, um zu sehen, woher sie kommt."],
+  ] as const)(
+    "in %s names the lucky numbers, the streak and the cross",
+    (idioma, lucky, streak, top) => {
+      const store = new MemoryStore();
+      store.write("racha", "dias", 5);
+      store.write("racha", "ultimo", "2025-12-19");
+      const { s } = enter({ idioma, galletaDiaria: true, numeroSuerte: 7 }, store);
+      expect([s.all("bola1")[0]?.label, s.text("Racha")?.text, s.all("F8_4")[0]?.label]).toEqual([
+        lucky,
+        streak,
+        top,
+      ]);
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { dayNumber } from "../../runtime/day-text";
 import type { PersistentStore } from "../../runtime/ports";
 import type { Language } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 
 /** Days in a row on which the cookie was opened, up to the last of them ("YYYY-MM-DD"). */
 export interface Streak {
@@ -52,7 +53,6 @@ export function daysShown(streak: Streak, today: string): number {
   return last === day || last === day - 1 ? streak.dias : 0;
 }
 
-export function streakText(days: number, es: Language): string {
-  if (es === "es") return days === 1 ? "Racha: 1 día" : `Racha: ${days} días`;
-  return days === 1 ? "Streak: 1 day" : `Streak: ${days} days`;
+export function streakText(days: number, idioma: Language): string {
+  return textsOf(idioma).cross.streak(days);
 }
