@@ -4,8 +4,8 @@ import frasesFrances from "../../data/frasesFrances.json";
 import frasesIngles from "../../data/frasesIngles.json";
 import frasesItaliano from "../../data/frasesItaliano.json";
 import frasesPortugues from "../../data/frasesPortugues.json";
-import { isLanguage } from "../../src/state/language";
-import { textsOf } from "../../src/texts/catalogues";
+import { isLanguage, type Language } from "../../src/state/language";
+import { type Catalogue, textsOf } from "../../src/texts/catalogues";
 import type { Driver } from "./driver";
 
 /** What e2e/engines/page-probe.js reports of the page. */
@@ -61,6 +61,12 @@ const DRAWN = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5"];
 // The reading order of five balls: b2 b1 b3, then b4 b5.
 const READING = ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"];
 const BONUS = ["Extra1", "Extra2"];
+
+/** The catalogue of the language the page says it is in. */
+function textsIn(s: Seen): Catalogue {
+  check(isLanguage(s.lang), "the page in a display language", s.lang);
+  return textsOf(s.lang as Language);
+}
 
 function check(ok: boolean, what: string, seen?: unknown): void {
   if (!ok) throw new Error(seen === undefined ? what : `${what}: ${JSON.stringify(seen)}`);
@@ -233,7 +239,7 @@ const refusedWorker: Step = {
     const s = await p.until("streak", (x) => x.objects.Racha?.shown);
     await p.press("BtnCompartirDia");
     const [d, m, y] = s.date;
-    const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
+    const name = `${textsIn(s).day.file}-${y}-${pad(m)}-${pad(d)}.png`;
     const shared = await p.until("the day's picture", (x) =>
       x.pictures.some((f) => f.name === name && f.width > 0),
     );
@@ -262,8 +268,7 @@ export const WALK: Step[] = [
           check(c?.shown === true && /^\d$/.test(c.animation ?? ""), `digit in ${cell(row, k)}`, c);
         }
       }
-      check(isLanguage(s.lang), "the page in a display language", s.lang);
-      const title = isLanguage(s.lang) ? textsOf(s.lang).today.title : "";
+      const title = textsIn(s).today.title;
       check(s.objects.Titulo?.text === title, `title in ${s.lang}`, s.objects.Titulo?.text);
     },
   },
@@ -313,18 +318,18 @@ export const WALK: Step[] = [
     name: "the streak counted by the opened cookie, and the day shared as a picture",
     async run(p) {
       const s = await p.until("streak", (x) => x.objects.Racha?.shown);
-      const streak = s.lang === "es" ? "Racha: 1 día" : "Streak: 1 day";
+      const streak = textsIn(s).cross.streak(1);
       check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
       await p.press("BtnCompartirDia");
       const [d, m, y] = s.date;
-      const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
+      const name = `${textsIn(s).day.file}-${y}-${pad(m)}-${pad(d)}.png`;
       const shared = await p.until("the day's picture", (x) =>
         x.pictures.some((f) => f.name === name && f.width > 0),
       );
       const png = shared.pictures.find((f) => f.name === name);
       check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
       // These engines have no share sheet for files: the picture is saved and the text copied.
-      await p.until("copied", (x) => x.announced === (s.lang === "es" ? "Copiado" : "Copied"));
+      await p.until("copied", (x) => x.announced === textsIn(s).day.copied);
     },
   },
   {

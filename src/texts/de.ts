@@ -28,4 +28,17 @@ export const de: Catalogue = {
     press: "Tippe, um zu sehen, woher sie kommt.",
     streak: (days: number) => (days === 1 ? "Serie: 1 Tag" : `Serie: ${days} Tage`),
   },
+  day: {
+    winning: "Gewinnkombination",
+    yourLucky: "Deine Glückszahlen",
+    cookie: "Glückskeks",
+    tapCookie: "Tippe auf den Keks",
+    luckyNumbers: "Glückszahlen",
+    phrase: "Spruch des Tages",
+    luckOf: (date: string) => `Glück am ${date}`,
+    luckyLine: (a: number, b: number) => `Glückszahlen: ${a} und ${b}`,
+    file: "glueck",
+    invitation: "Tippe auf eine Zahl: Woher kommt sie?",
+    copied: "Kopiert",
+  },
 };

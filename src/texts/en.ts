@@ -28,4 +28,17 @@ export const en: Catalogue = {
     press: "Press to see where it comes from.",
     streak: (days: number) => (days === 1 ? "Streak: 1 day" : `Streak: ${days} days`),
   },
+  day: {
+    winning: "Winning Combination",
+    yourLucky: "Your lucky numbers",
+    cookie: "Fortune cookie",
+    tapCookie: "Tap the cookie",
+    luckyNumbers: "Lucky numbers",
+    phrase: "Today's phrase",
+    luckOf: (date: string) => `Luck for ${date}`,
+    luckyLine: (a: number, b: number) => `Lucky numbers: ${a} and ${b}`,
+    file: "luck",
+    invitation: "Tap a number to see where it comes from",
+    copied: "Copied",
+  },
 };

@@ -31,6 +31,20 @@ export const es = {
     press: "Pulsa para ver de dónde sale.",
     streak: (days: number) => (days === 1 ? "Racha: 1 día" : `Racha: ${days} días`),
   },
+  day: {
+    winning: "Combinación Ganadora",
+    yourLucky: "Tus números de suerte",
+    cookie: "Galleta de la fortuna",
+    tapCookie: "Toca la galleta",
+    luckyNumbers: "Números de la suerte",
+    phrase: "Frase del día",
+    luckOf: (date: string) => `Suerte del ${date}`,
+    luckyLine: (a: number, b: number) => `Números de la suerte: ${a} y ${b}`,
+    /** The day's picture's file name begins with it: plain letters only. */
+    file: "suerte",
+    invitation: "Toca un número para ver de dónde sale",
+    copied: "Copiado",
+  },
 };
 
 export type Catalogue = typeof es;

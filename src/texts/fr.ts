@@ -29,4 +29,17 @@ export const fr: Catalogue = {
     streak: (days: number) =>
       days <= 1 ? `Série\u00a0: ${days} jour` : `Série\u00a0: ${days} jours`,
   },
+  day: {
+    winning: "Combinaison gagnante",
+    yourLucky: "Tes numéros porte-bonheur",
+    cookie: "Biscuit de fortune",
+    tapCookie: "Touche le biscuit",
+    luckyNumbers: "Numéros porte-bonheur",
+    phrase: "Phrase du jour",
+    luckOf: (date: string) => `Chance du ${date}`,
+    luckyLine: (a: number, b: number) => `Numéros porte-bonheur\u00a0: ${a} et ${b}`,
+    file: "chance",
+    invitation: "Touche un nombre pour voir d’où il vient",
+    copied: "Copié",
+  },
 };

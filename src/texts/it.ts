@@ -28,4 +28,17 @@ export const it: Catalogue = {
     press: "Tocca per vedere da dove viene.",
     streak: (days: number) => (days === 1 ? "Serie: 1 giorno" : `Serie: ${days} giorni`),
   },
+  day: {
+    winning: "Combinazione vincente",
+    yourLucky: "I tuoi numeri fortunati",
+    cookie: "Biscotto della fortuna",
+    tapCookie: "Tocca il biscotto",
+    luckyNumbers: "Numeri fortunati",
+    phrase: "Frase del giorno",
+    luckOf: (date: string) => `Fortuna del ${date}`,
+    luckyLine: (a: number, b: number) => `Numeri fortunati: ${a} e ${b}`,
+    file: "fortuna",
+    invitation: "Tocca un numero per vedere da dove viene",
+    copied: "Copiato",
+  },
 };

@@ -29,4 +29,17 @@ export const pt: Catalogue = {
     press: "Toque para ver de onde vem.",
     streak: (days: number) => (days <= 1 ? `Sequência: ${days} dia` : `Sequência: ${days} dias`),
   },
+  day: {
+    winning: "Combinação vencedora",
+    yourLucky: "Seus números da sorte",
+    cookie: "Biscoito da sorte",
+    tapCookie: "Toque no biscoito",
+    luckyNumbers: "Números da sorte",
+    phrase: "Frase do dia",
+    luckOf: (date: string) => `Sorte do dia ${date}`,
+    luckyLine: (a: number, b: number) => `Números da sorte: ${a} e ${b}`,
+    file: "sorte",
+    invitation: "Toque em um número para ver de onde vem",
+    copied: "Copiado",
+  },
 };

@@ -47,10 +47,10 @@ const SMALL_NUMBERS = ["numero1", "numero2", "numero3"];
 
 const language = languageRule<CruzVars>({
   texts: [
-    ["Titulo", ["Combinación Ganadora", "Winning Combination"]],
-    ["Titulo2", ["Tus números de suerte", "Your lucky numbers"]],
-    ["Titulo3", ["Galleta de la fortuna", "Fortune cookie"]],
-    ["PistaGalleta", ["Toca la galleta", "Tap the cookie"]],
+    ["Titulo", (t) => t.day.winning],
+    ["Titulo2", (t) => t.day.yourLucky],
+    ["Titulo3", (t) => t.day.cookie],
+    ["PistaGalleta", (t) => t.day.tapCookie],
   ],
   // BtnAtras has one picture, which both languages keep.
   pictures: ["BtnGenerar", "BtnAtras"],

@@ -3,8 +3,8 @@ import type { TextStyle } from "../../runtime/layout-types";
 import type { Card, CardFile, CardPicture, CardText } from "../../runtime/ports";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import { inLanguage, type LanguagePair } from "../../state/language";
 import { localDay } from "../../state/today";
+import { type CatalogueText, textsOf } from "../../texts/catalogues";
 import { winningCombination } from "./combination";
 
 /** A picture of the day: portrait, as chats show one best, and sharp on any phone. */
@@ -23,7 +23,7 @@ interface Part {
   top: number;
   at: number;
   scale: number;
-  caption: LanguagePair;
+  caption: CatalogueText;
 }
 
 /** How tall a caption is on the card; it ends where its part begins. */
@@ -34,28 +34,28 @@ const LUCKY: Part = {
   top: 141,
   at: 240,
   scale: 1.3,
-  caption: ["Números de la suerte", "Lucky numbers"],
+  caption: (t) => t.day.luckyNumbers,
 };
 const CROSS: Part = {
   objects: ["circulo", "F8_4", "F8_6", "F8_2", "F8_7"],
   top: 524,
   at: 700,
   scale: 1.3,
-  caption: ["Combinación Ganadora", "Winning Combination"],
+  caption: (t) => t.day.winning,
 };
 const OPENED: Part = {
   objects: ["galletaAbierta2", "cinta", "textGalleta", "migas"],
   top: 985,
   at: 1108,
   scale: 1.1,
-  caption: ["Frase del día", "Today's phrase"],
+  caption: (t) => t.day.phrase,
 };
 const CLOSED: Part = {
   objects: ["galleta"],
   top: 908,
   at: 1108,
   scale: 0.85,
-  caption: ["Galleta de la fortuna", "Fortune cookie"],
+  caption: (t) => t.day.cookie,
 };
 
 type CruzLike = Scene<{ pyramid: Pyramid }, GlobalState>;
@@ -98,7 +98,7 @@ function copied(s: CruzLike, part: Part): Item[] {
     .flatMap((name) => s.all(name))
     .filter((i) => s.shown(i))
     .sort((a, b) => a.z - b.z);
-  const caption = inLanguage(s.global.idioma, part.caption);
+  const caption = part.caption(textsOf(s.global.idioma));
   const items = shown.flatMap((i): Item[] => {
     if (i.kind === "sprite") {
       const [ox, oy] = i.origin;
@@ -141,7 +141,7 @@ function shownDate(g: GlobalState): string {
 
 /** Whose luck the card and its text are: "Suerte del 19/12/2025". */
 function luckOf(g: GlobalState): string {
-  return `${inLanguage(g.idioma, ["Suerte del", "Luck for"])} ${shownDate(g)}`;
+  return textsOf(g.idioma).day.luckOf(shownDate(g));
 }
 
 /** The card: the app's name and the day, the lucky numbers, the cross and the cookie. */
@@ -165,10 +165,11 @@ export function dayCard(s: CruzLike): Card {
 export function dayText(s: CruzLike): string {
   const g = s.global;
   const { top, left, right, bottom } = winningCombination(s.vars.pyramid);
+  const t = textsOf(g.idioma);
   const lines = [
     luckOf(g),
-    `${inLanguage(g.idioma, CROSS.caption)}: ${top} ${left} ${right} ${bottom}`,
-    `${inLanguage(g.idioma, LUCKY.caption)}: ${g.numeroSuerte} ${inLanguage(g.idioma, ["y", "and"])} ${g.numeroSuerte2}`,
+    t.cross.labelled(CROSS.caption(t), `${top} ${left} ${right} ${bottom}`),
+    t.day.luckyLine(g.numeroSuerte, g.numeroSuerte2),
     ...(g.galletaDiaria && g.fraseDiaria !== "" ? [g.fraseDiaria.trim()] : []),
     APP_NAME,
   ];
@@ -179,7 +180,7 @@ export function dayText(s: CruzLike): string {
 export function dayFile(s: CruzLike): CardFile {
   const g = s.global;
   return {
-    name: `${inLanguage(g.idioma, ["suerte", "luck"])}-${localDay(g)}.png`,
+    name: `${textsOf(g.idioma).day.file}-${localDay(g)}.png`,
     card: dayCard(s),
   };
 }

@@ -1,16 +1,11 @@
 import type { Rule, Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 
 /** The text object that shows an explanation. */
 export const EXPLANATION = "Explicacion";
 
 /** What the explanation's place says while nothing is explained. */
-const INVITATION: LanguagePair = [
-  "Toca un número para ver de dónde sale",
-  "Tap a number to see where it comes from",
-];
-
 /** An explanation in words, and the objects it is about. */
 export interface Explained {
   text: string;
@@ -33,7 +28,7 @@ export function explainOnTap<V extends ExplainVars>(
   answers: (s: Scene<V, GlobalState>) => boolean = () => true,
 ): Rule<V, GlobalState> {
   const invite = (s: Scene<V, GlobalState>) =>
-    s.setText(EXPLANATION, inLanguage(s.global.idioma, INVITATION));
+    s.setText(EXPLANATION, textsOf(s.global.idioma).day.invitation);
   return (s) => {
     if (s.began()) invite(s);
     if (!s.released()) return;

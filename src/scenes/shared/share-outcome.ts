@@ -1,7 +1,7 @@
 import type { ShareOutcome } from "../../runtime/ports";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import { inLanguage } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 
 /** A scene that shares keeps the outcome here until a frame tells it. */
 export interface ShareVars {
@@ -32,7 +32,7 @@ export function showShared(s: Scene<ShareVars, GlobalState>): void {
   if (outcome === null) return;
   s.vars.compartido = null;
   if (outcome !== "copied") return;
-  const copied = inLanguage(s.global.idioma, ["Copiado", "Copied"]);
+  const copied = textsOf(s.global.idioma).day.copied;
   s.setText(COPIED, copied);
   s.setVisible(COPIED, true);
   s.announce(copied);
