@@ -4,7 +4,9 @@ import { addedFile } from "./deploy/added-file.ts";
 import { contentSecurityPolicy } from "./deploy/content-policy.ts";
 import { hostPages } from "./deploy/host-pages.ts";
 import { inlineStylesheet } from "./deploy/inline-stylesheet.ts";
-import { ENGLISH_MANIFEST } from "./src/platform/install-language.ts";
+import { manifestOf } from "./src/platform/install-language.ts";
+import { LANGUAGES } from "./src/state/language.ts";
+import { textsOf } from "./src/texts/catalogues.ts";
 
 const THEME = "#0b1d3a";
 // The loading screen's picture, which the house interstitial shows too.
@@ -25,8 +27,8 @@ const manifest: Partial<ManifestOptions> = {
   // so a later change of start_url keeps them the same app.
   id: "/",
   name: "Digit Pyramid",
-  short_name: "Pirámide",
-  description: "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
+  short_name: textsOf("es").install.shortName,
+  description: textsOf("es").install.description,
   lang: "es",
   categories: ["entertainment", "games", "lifestyle"],
   start_url: ".",
@@ -53,14 +55,15 @@ const manifest: Partial<ManifestOptions> = {
   screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
 };
 
-// The same app for devices in any other language: the page links this one there
-// (src/platform/install-language.ts), so the home screen names it in English.
-const englishManifest: Partial<ManifestOptions> = {
+// The same app in each other language: the page links that one there
+// (src/platform/install-language.ts), so the home screen names it in the player's language.
+const OTHER_LANGUAGES = LANGUAGES.filter((code) => code !== "es");
+const manifestIn = (code: (typeof LANGUAGES)[number]): Partial<ManifestOptions> => ({
   ...manifest,
-  short_name: "Pyramid",
-  description: "The digit pyramid of today, your lucky numbers and a number draw.",
-  lang: "en",
-};
+  short_name: textsOf(code).install.shortName,
+  description: textsOf(code).install.description,
+  lang: code,
+});
 
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.
@@ -73,7 +76,7 @@ export default defineConfig(({ mode }) => ({
     inlineStylesheet(),
     contentSecurityPolicy(mode),
     hostPages(),
-    addedFile(ENGLISH_MANIFEST, JSON.stringify(englishManifest)),
+    ...OTHER_LANGUAGES.map((code) => addedFile(manifestOf(code), JSON.stringify(manifestIn(code)))),
     VitePWA({
       // A new version installs in the background and takes over at the next start, or sooner
       // when the user taps the update notice, so one session never mixes two versions' files.
@@ -91,7 +94,7 @@ export default defineConfig(({ mode }) => ({
         globPatterns: [
           "**/*.{js,css,html,woff2,mp3}",
           `assets/${loadingPicture}-*.webp`,
-          ENGLISH_MANIFEST,
+          ...OTHER_LANGUAGES.map(manifestOf),
         ],
         globIgnores: [
           // Only a host that has lost its way answers with it; offline the app itself answers.

@@ -15,7 +15,11 @@ describe("the name the app installs under", () => {
     { locale: "es-ES", file: "manifest.webmanifest", lang: "es", short: "Pirámide" },
     { locale: "es-MX", file: "manifest.webmanifest", lang: "es", short: "Pirámide" },
     { locale: "en-US", file: "manifest-en.webmanifest", lang: "en", short: "Pyramid" },
-    { locale: "de-DE", file: "manifest-en.webmanifest", lang: "en", short: "Pyramid" },
+    { locale: "nl-NL", file: "manifest-en.webmanifest", lang: "en", short: "Pyramid" },
+    { locale: "pt-BR", file: "manifest-pt.webmanifest", lang: "pt", short: "Pirâmide" },
+    { locale: "it-IT", file: "manifest-it.webmanifest", lang: "it", short: "Piramide" },
+    { locale: "fr-FR", file: "manifest-fr.webmanifest", lang: "fr", short: "Pyramide" },
+    { locale: "de-DE", file: "manifest-de.webmanifest", lang: "de", short: "Pyramide" },
   ])("is the $lang one on a $locale device, the manifest the browser would install", async (c) => {
     const { page, context, errors } = await openApp(browser(), { locale: c.locale });
     await waitForScene(page, "Hoy");
@@ -34,16 +38,19 @@ describe("the name the app installs under", () => {
     await context.close();
   });
 
-  it("has its English manifest served as one and kept offline", async () => {
+  it.each([
+    ["en", "The digit pyramid of today, your lucky numbers and a number draw."],
+    ["pt", "A pirâmide de dígitos de hoje, seus números da sorte e um sorteio de números."],
+    ["de", "Die Ziffernpyramide von heute, deine Glückszahlen und eine Zahlenziehung."],
+  ])("has its %s manifest served as one and kept offline", async (code, description) => {
+    const file = `manifest-${code}.webmanifest`;
     const context = await browser().newContext();
     const page = await context.newPage();
-    const res = await page.request.get(new URL("manifest-en.webmanifest", inject("nginxUrl")).href);
+    const res = await page.request.get(new URL(file, inject("nginxUrl")).href);
     expect(res.headers()["content-type"]).toMatch(/^application\/manifest\+json/);
-    expect((await res.json()).description).toBe(
-      "The digit pyramid of today, your lucky numbers and a number draw.",
-    );
+    expect((await res.json()).description).toBe(description);
     const worker = await (await page.request.get(new URL("sw.js", inject("baseUrl")).href)).text();
-    expect(worker).toContain('"manifest-en.webmanifest"');
+    expect(worker).toContain(`"${file}"`);
     await context.close();
   });
 });

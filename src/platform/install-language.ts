@@ -1,15 +1,19 @@
 import type { Language } from "../state/language";
-/** The web manifest for devices in any language but Spanish, beside the Spanish one. */
-export const ENGLISH_MANIFEST = "manifest-en.webmanifest";
+
+/** Each language's web manifest: the page links the Spanish one. */
+export function manifestOf(idioma: Language): string {
+  return idioma === "es" ? "manifest.webmanifest" : `manifest-${idioma}.webmanifest`;
+}
 
 /**
- * Installs the app under its name in the device's language. The page links the Spanish manifest;
- * on any other device its link is pointed at the English one before the player can install, since
- * browsers read the name at install time from the manifest the page links then (the manifest's
- * own translations are read by few browsers yet). Both are the same app: the same id and start.
+ * Installs the app under its name in the display language. The page links the Spanish manifest;
+ * in any other language its link is pointed at that language's before the player can install,
+ * since browsers read the name at install time from the manifest the page links then (the
+ * manifest's own translations are read by few browsers yet). All are the same app: the same id
+ * and start.
  */
-export function installInLanguage(doc: Document, spanish: Language): void {
+export function installInLanguage(doc: Document, idioma: Language): void {
   const link = doc.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-  if (spanish === "es" || !link) return;
-  link.href = new URL(ENGLISH_MANIFEST, link.href).href;
+  if (idioma === "es" || !link) return;
+  link.href = new URL(manifestOf(idioma), link.href).href;
 }

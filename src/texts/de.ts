@@ -41,4 +41,8 @@ export const de: Catalogue = {
     invitation: "Tippe auf eine Zahl: Woher kommt sie?",
     copied: "Kopiert",
   },
+  install: {
+    shortName: "Pyramide",
+    description: "Die Ziffernpyramide von heute, deine Glückszahlen und eine Zahlenziehung.",
+  },
 };

@@ -41,4 +41,8 @@ export const en: Catalogue = {
     invitation: "Tap a number to see where it comes from",
     copied: "Copied",
   },
+  install: {
+    shortName: "Pyramid",
+    description: "The digit pyramid of today, your lucky numbers and a number draw.",
+  },
 };

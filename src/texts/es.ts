@@ -45,6 +45,11 @@ export const es = {
     invitation: "Toca un número para ver de dónde sale",
     copied: "Copiado",
   },
+  install: {
+    /** The name under the home screen icon, and what the install sheet says of the app. */
+    shortName: "Pirámide",
+    description: "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
+  },
 };
 
 export type Catalogue = typeof es;

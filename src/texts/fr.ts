@@ -42,4 +42,9 @@ export const fr: Catalogue = {
     invitation: "Touche un nombre pour voir d’où il vient",
     copied: "Copié",
   },
+  install: {
+    shortName: "Pyramide",
+    description:
+      "La pyramide de chiffres du jour, tes numéros porte-bonheur et un tirage de numéros.",
+  },
 };

@@ -41,4 +41,8 @@ export const it: Catalogue = {
     invitation: "Tocca un numero per vedere da dove viene",
     copied: "Copiato",
   },
+  install: {
+    shortName: "Piramide",
+    description: "La piramide di cifre di oggi, i tuoi numeri fortunati e un’estrazione di numeri.",
+  },
 };

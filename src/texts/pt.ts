@@ -42,4 +42,8 @@ export const pt: Catalogue = {
     invitation: "Toque em um número para ver de onde vem",
     copied: "Copiado",
   },
+  install: {
+    shortName: "Pirâmide",
+    description: "A pirâmide de dígitos de hoje, seus números da sorte e um sorteio de números.",
+  },
 };
