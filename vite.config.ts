@@ -6,7 +6,7 @@ import { hostPages } from "./deploy/host-pages.ts";
 import { inlineStylesheet } from "./deploy/inline-stylesheet.ts";
 import { manifestOf } from "./src/platform/install-language.ts";
 import { LANGUAGES } from "./src/state/language.ts";
-import { textsOf } from "./src/texts/catalogues.ts";
+import { CATALOGUES } from "./src/texts/all.ts";
 
 const THEME = "#0b1d3a";
 // The loading screen's picture, which the house interstitial shows too.
@@ -27,8 +27,8 @@ const manifest: Partial<ManifestOptions> = {
   // so a later change of start_url keeps them the same app.
   id: "/",
   name: "Digit Pyramid",
-  short_name: textsOf("es").install.shortName,
-  description: textsOf("es").install.description,
+  short_name: CATALOGUES.es.install.shortName,
+  description: CATALOGUES.es.install.description,
   lang: "es",
   categories: ["entertainment", "games", "lifestyle"],
   start_url: ".",
@@ -60,8 +60,8 @@ const manifest: Partial<ManifestOptions> = {
 const OTHER_LANGUAGES = LANGUAGES.filter((code) => code !== "es");
 const manifestIn = (code: (typeof LANGUAGES)[number]): Partial<ManifestOptions> => ({
   ...manifest,
-  short_name: textsOf(code).install.shortName,
-  description: textsOf(code).install.description,
+  short_name: CATALOGUES[code].install.shortName,
+  description: CATALOGUES[code].install.description,
   lang: code,
 });
 

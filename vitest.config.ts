@@ -6,5 +6,6 @@ export default defineConfig({
     outputFile: { json: "test-results/unit.json" },
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/texts/all-loaded.testing.ts"],
   },
 });

@@ -1,3 +1,4 @@
+import "../src/texts/all-loaded.testing";
 import { FakeDevice } from "../src/runtime/testing/fakes";
 import { harness } from "../src/runtime/testing/harness";
 import { hoyScene } from "../src/scenes/today/hoy-scene";

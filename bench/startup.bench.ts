@@ -35,10 +35,13 @@ function jsShippedGzip(): { all: number; first: number } {
     for (const m of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) visit(m[1]);
   };
   for (const m of page.matchAll(/src="\/assets\/([\w.-]+\.js)"/g)) visit(m[1]);
-  // The start-up also awaits the phrase list of the display language; the longest one counts.
-  const lists = all.filter((f) => /^frases\w*-[\w-]+\.js$/.test(f));
-  const longest = lists.sort((a, b) => gzipped(b) - gzipped(a))[0];
-  if (longest) first.add(longest);
+  // The start-up also awaits the phrase list and the text catalogue of the display language;
+  // the longest of each counts.
+  for (const chunk of [/^frases\w*-[\w-]+\.js$/, /^(?:es|en|pt|it|fr|de)-[\w-]+\.js$/]) {
+    const files = all.filter((f) => chunk.test(f));
+    const longest = files.sort((a, b) => gzipped(b) - gzipped(a))[0];
+    if (longest) first.add(longest);
+  }
   const sum = (files: Iterable<string>) => [...files].reduce((n, f) => n + gzipped(f), 0);
   return { all: sum(all), first: sum(first) };
 }

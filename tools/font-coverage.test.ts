@@ -3,7 +3,7 @@ import { join } from "node:path";
 import * as hb from "harfbuzzjs";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../src/state/language";
-import { textsOf } from "../src/texts/catalogues";
+import { CATALOGUES } from "../src/texts/all";
 import {
   LATIN,
   PHRASE_FILES,
@@ -47,7 +47,7 @@ describe("app font", () => {
       if (typeof node === "function") return [node("7", 7), node(1, 1)];
       return Object.values(node as object).flatMap(texts);
     };
-    expect(missing(texts(textsOf(code)))).toEqual([]);
+    expect(missing(texts(CATALOGUES[code]))).toEqual([]);
   });
 
   it("covers the punctuation the phrases use", () => {

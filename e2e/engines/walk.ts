@@ -5,7 +5,8 @@ import frasesIngles from "../../data/frasesIngles.json";
 import frasesItaliano from "../../data/frasesItaliano.json";
 import frasesPortugues from "../../data/frasesPortugues.json";
 import { isLanguage, type Language } from "../../src/state/language";
-import { type Catalogue, textsOf } from "../../src/texts/catalogues";
+import { CATALOGUES } from "../../src/texts/all";
+import type { Catalogue } from "../../src/texts/catalogues";
 import type { Driver } from "./driver";
 
 /** What e2e/engines/page-probe.js reports of the page. */
@@ -65,7 +66,7 @@ const BONUS = ["Extra1", "Extra2"];
 /** The catalogue of the language the page says it is in. */
 function textsIn(s: Seen): Catalogue {
   check(isLanguage(s.lang), "the page in a display language", s.lang);
-  return textsOf(s.lang as Language);
+  return CATALOGUES[s.lang as Language];
 }
 
 function check(ok: boolean, what: string, seen?: unknown): void {

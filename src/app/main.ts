@@ -22,7 +22,7 @@ import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
 import { CHOSEN_LANGUAGE, displayLanguage, type Language } from "../state/language";
-import { textsOf } from "../texts/catalogues";
+import { loadCatalogue, textsOf } from "../texts/catalogues";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
 import { bindFieldKeys } from "../view/field-keys";
@@ -82,7 +82,11 @@ async function main(): Promise<void> {
   const chosen = new LocalStore(readOnly(browserStorage())).readText(...CHOSEN_LANGUAGE);
   const idioma = displayLanguage(chosen, device.language());
   installInLanguage(document, idioma);
-  const [webp, phrases] = await Promise.all([takesWebp(), phrasesFor(idioma)]);
+  const [webp, phrases] = await Promise.all([
+    takesWebp(),
+    phrasesFor(idioma),
+    loadCatalogue(idioma),
+  ]);
   const app = assemble(device, webp, idioma, phrases);
   const firstPictures = trialOfFirstFrame(app);
   await Promise.all([

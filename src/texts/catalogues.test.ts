@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../state/language";
-import { textsOf } from "./catalogues";
+import { CATALOGUES } from "./all";
+import { loadCatalogue, textsOf } from "./catalogues";
 
 /** Every text of a catalogue, by its path: "today.title". */
 function leaves(node: unknown, path = ""): [string, unknown][] {
@@ -9,10 +10,10 @@ function leaves(node: unknown, path = ""): [string, unknown][] {
 }
 
 describe("the language catalogues", () => {
-  const spanish = leaves(textsOf("es")).map(([path]) => path);
+  const spanish = leaves(CATALOGUES.es).map(([path]) => path);
 
   it.each(LANGUAGES)("%s holds every text, none of them empty", (code) => {
-    const texts = leaves(textsOf(code));
+    const texts = leaves(CATALOGUES[code]);
     expect(texts.map(([path]) => path)).toEqual(spanish);
     for (const [path, text] of texts) {
       // A text with parts takes them as its callers give them: words or numbers.
@@ -24,8 +25,15 @@ describe("the language catalogues", () => {
   it.each(LANGUAGES.filter((code) => code !== "en"))(
     "%s is its own: no screen title is left in English",
     (code) => {
-      expect(textsOf(code).today.title).not.toBe(textsOf("en").today.title);
-      expect(textsOf(code).frame.ended).not.toBe(textsOf("en").frame.ended);
+      expect(CATALOGUES[code].today.title).not.toBe(CATALOGUES.en.today.title);
+      expect(CATALOGUES[code].frame.ended).not.toBe(CATALOGUES.en.frame.ended);
     },
   );
+});
+
+describe("loading a catalogue", () => {
+  it.each(LANGUAGES)("gives %s's own catalogue to textsOf", async (code) => {
+    await loadCatalogue(code);
+    expect(textsOf(code)).toEqual(CATALOGUES[code]);
+  });
 });
