@@ -45,4 +45,10 @@ export const de: Catalogue = {
     shortName: "Pyramide",
     description: "Die Ziffernpyramide von heute, deine Glückszahlen und eine Zahlenziehung.",
   },
+  dates: {
+    weekdays: ["Sonntag", "Montag", "Dienstag", "Mittwoch", "Donnerstag", "Freitag", "Samstag"],
+    drawDay: (weekday: string, date: string) => `${weekday}, ${date}`,
+    drawOf: (day: string) => `Ziehung vom ${day}`,
+    nextDraw: (day: string, time: string) => `Nächste Ziehung: ${day} · ${time}`,
+  },
 };

@@ -45,4 +45,10 @@ export const en: Catalogue = {
     shortName: "Pyramid",
     description: "The digit pyramid of today, your lucky numbers and a number draw.",
   },
+  dates: {
+    weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
+    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
+    drawOf: (day: string) => `draw of ${day}`,
+    nextDraw: (day: string, time: string) => `Next draw: ${day} · ${time}`,
+  },
 };

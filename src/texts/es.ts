@@ -50,6 +50,14 @@ export const es = {
     shortName: "Pirámide",
     description: "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
   },
+  dates: {
+    /** From Sunday, as `Date.getDay` counts. */
+    weekdays: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
+    /** A draw's day: its weekday and its date, DD/MM/YYYY. */
+    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
+    drawOf: (day: string) => `sorteo del ${day}`,
+    nextDraw: (day: string, time: string) => `Próximo sorteo: ${day} · ${time}`,
+  },
 };
 
 export type Catalogue = typeof es;

@@ -47,4 +47,10 @@ export const fr: Catalogue = {
     description:
       "La pyramide de chiffres du jour, tes numéros porte-bonheur et un tirage de numéros.",
   },
+  dates: {
+    weekdays: ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"],
+    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
+    drawOf: (day: string) => `tirage du ${day}`,
+    nextDraw: (day: string, time: string) => `Prochain tirage\u00a0: ${day} · ${time}`,
+  },
 };

@@ -45,4 +45,10 @@ export const it: Catalogue = {
     shortName: "Piramide",
     description: "La piramide di cifre di oggi, i tuoi numeri fortunati e un’estrazione di numeri.",
   },
+  dates: {
+    weekdays: ["domenica", "lunedì", "martedì", "mercoledì", "giovedì", "venerdì", "sabato"],
+    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
+    drawOf: (day: string) => `estrazione di ${day}`,
+    nextDraw: (day: string, time: string) => `Prossima estrazione: ${day} · ${time}`,
+  },
 };

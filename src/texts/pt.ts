@@ -46,4 +46,18 @@ export const pt: Catalogue = {
     shortName: "Pirâmide",
     description: "A pirâmide de dígitos de hoje, seus números da sorte e um sorteio de números.",
   },
+  dates: {
+    weekdays: [
+      "domingo",
+      "segunda-feira",
+      "terça-feira",
+      "quarta-feira",
+      "quinta-feira",
+      "sexta-feira",
+      "sábado",
+    ],
+    drawDay: (weekday: string, date: string) => `${weekday}, ${date}`,
+    drawOf: (day: string) => `sorteio de ${day}`,
+    nextDraw: (day: string, time: string) => `Próximo sorteio: ${day} · ${time}`,
+  },
 };

@@ -3,7 +3,7 @@ import { checkLines } from "../../lottery/check";
 import { gameOf } from "../../lottery/games";
 import { readHistory, stamp } from "../../lottery/history";
 import type { Language } from "../../state/language";
-import { entryLines, markedNumbers } from "./draw-texts";
+import { drawDayText, entryLines, markedNumbers } from "./draw-texts";
 
 const entry = (n: number, fecha = "2024-01-01 09:30") => ({
   fecha,
@@ -55,5 +55,26 @@ describe("the marks of a checked line", () => {
       .filter((p) => p.marked)
       .map((p) => p.text);
     expect(marked).toEqual(["1", "3"]);
+  });
+});
+
+describe("a draw's day in each language", () => {
+  it.each([
+    ["es", "martes 05/01/2027"],
+    ["en", "Tuesday 05/01/2027"],
+    ["pt", "terça-feira, 05/01/2027"],
+    ["it", "martedì 05/01/2027"],
+    ["fr", "mardi 05/01/2027"],
+    ["de", "Dienstag, 05/01/2027"],
+  ] as const)("in %s reads %s, the date DD/MM/YYYY", (idioma, text) => {
+    expect(drawDayText("2027-01-05", idioma)).toBe(text);
+  });
+
+  it.each([
+    ["2027-01-03", "Sonntag, 03/01/2027"],
+    ["2027-01-09", "Samstag, 09/01/2027"],
+    ["2024-02-29", "Donnerstag, 29/02/2024"],
+  ])("names %s's weekday: %s", (date, text) => {
+    expect(drawDayText(date, "de")).toBe(text);
   });
 });

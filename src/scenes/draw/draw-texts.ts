@@ -7,6 +7,7 @@ import { readNumberList } from "../../lottery/number-list";
 import { digitLabel } from "../../lottery/tier-texts";
 import type { ListPiece } from "../../runtime/objects";
 import { inLanguage, type Language, type LanguagePair } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 
 /** The day of a stamp as the pyramid reads a date, in every language: "23/12/2026". */
 const shownDay = ({ year, month, day }: Stamp) => `${day}/${month}/${year}`;
@@ -22,16 +23,6 @@ const shownTime = (fecha: string) => shownStamp(fecha, true);
 
 const joined = (list: readonly number[], between: string) => list.map(numberText).join(between);
 
-const WEEKDAY_NAMES: readonly LanguagePair[] = [
-  ["domingo", "Sunday"],
-  ["lunes", "Monday"],
-  ["martes", "Tuesday"],
-  ["miércoles", "Wednesday"],
-  ["jueves", "Thursday"],
-  ["viernes", "Friday"],
-  ["sábado", "Saturday"],
-];
-
 /** A draw's calendar day as players read it: "martes 05/01/2027", "Tuesday 05/01/2027". */
 export function drawDayText(date: string, idioma: Language): string {
   const n = dayNumberOf(date);
@@ -39,13 +30,14 @@ export function drawDayText(date: string, idioma: Language): string {
   // 1 January 1970 was a Thursday.
   const weekday = (((n + 4) % 7) + 7) % 7;
   const [year, month, day] = date.split("-");
-  return `${inLanguage(idioma, WEEKDAY_NAMES[weekday])} ${day}/${month}/${year}`;
+  const t = textsOf(idioma).dates;
+  return t.drawDay(t.weekdays[weekday], `${day}/${month}/${year}`);
 }
 
 /** The draw an entry is for, "sorteo del martes 05/01/2027"; empty for an entry of no named draw. */
 function drawWords(s: Sorteo, idioma: Language): string {
   if (!s.sorteo) return "";
-  return `${inLanguage(idioma, ["sorteo del", "draw of"])} ${drawDayText(s.sorteo, idioma)}`;
+  return textsOf(idioma).dates.drawOf(drawDayText(s.sorteo, idioma));
 }
 
 /** A ticket's digit as its game names it, "Reintegro 7"; empty where the game gives none. */

@@ -1,7 +1,7 @@
 import { nextDraw } from "../../lottery/draw-calendar";
 import { gameOf, isNamed } from "../../lottery/games";
 import { two } from "../../runtime/day-text";
-import { inLanguage } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import { drawDayText } from "./draw-texts";
 
@@ -30,6 +30,5 @@ export function showNextDraw(s: Cruz2): void {
   const local = device.localDate(next.at);
   const idioma = s.global.idioma;
   const day = drawDayText(next.date, idioma);
-  const said = inLanguage(idioma, ["Próximo sorteo:", "Next draw:"]);
-  s.setText(NEXT, `${said} ${day} · ${two(local.hour)}:${two(local.minute)}`);
+  s.setText(NEXT, textsOf(idioma).dates.nextDraw(day, `${two(local.hour)}:${two(local.minute)}`));
 }
