@@ -2,9 +2,10 @@ import { readdirSync, readFileSync } from "node:fs";
 import { posix } from "node:path";
 import { describe, expect, it } from "vitest";
 
-// The lottery code is pure: it holds no screen state and reaches nothing of the page.
+// The lottery code is pure: it holds no screen state and reaches nothing of the page. Its words
+// come from the language catalogues, which are data.
 const ALLOWED =
-  /^(lottery\/|runtime\/(random|ports|kinds|day-text)$|runtime\/testing\/|state\/language$)/;
+  /^(lottery\/|runtime\/(random|ports|kinds|day-text)$|runtime\/testing\/|state\/language$|texts\/catalogues$)/;
 const PACKAGES = /^(vitest$|node:)/;
 
 /** An import as a path from src/, or the package it names. */

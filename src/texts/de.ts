@@ -51,4 +51,19 @@ export const de: Catalogue = {
     drawOf: (day: string) => `Ziehung vom ${day}`,
     nextDraw: (day: string, time: string) => `Nächste Ziehung: ${day} · ${time}`,
   },
+  results: {
+    drawsRead: (n: number) => `${n} ${n === 1 ? "Ziehung gelesen" : "Ziehungen gelesen"}`,
+    rowsSkipped: (n: number) => `${n} ${n === 1 ? "Zeile übersprungen" : "Zeilen übersprungen"}`,
+    fileFor: (game: string, read: string) => `Diese Datei ist für ${game}: ${read}`,
+    unlisted: (game: string) =>
+      `${game} gehört nicht zu den Spielen der App: Es wurde nichts gespeichert`,
+    tooLarge: (mb: number) => `Die Datei ist größer als ${mb} MB: Sie wurde nicht gelesen`,
+    empty: "Die Datei ist leer",
+    binary: "Die Datei ist kein Text: Wähle eine CSV-, JSON- oder ZIP-Datei mit Ergebnissen",
+    unknownLayout: "Die Datei enthält keine Ergebnisse in einem bekannten Format",
+    unavailable:
+      "Dieser Browser lässt keine Ergebnisse speichern (privates Fenster oder Speicher ausgeschaltet)",
+    full: "Es ist kein Platz mehr, um die Ergebnisse zu speichern",
+    failed: "Die Ergebnisse konnten nicht gespeichert werden",
+  },
 };

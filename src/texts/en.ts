@@ -51,4 +51,18 @@ export const en: Catalogue = {
     drawOf: (day: string) => `draw of ${day}`,
     nextDraw: (day: string, time: string) => `Next draw: ${day} · ${time}`,
   },
+  results: {
+    drawsRead: (n: number) => `${n} ${n === 1 ? "draw read" : "draws read"}`,
+    rowsSkipped: (n: number) => `${n} ${n === 1 ? "row skipped" : "rows skipped"}`,
+    fileFor: (game: string, read: string) => `This file is for ${game}: ${read}`,
+    unlisted: (game: string) => `${game} is not one of the app's games: nothing was stored`,
+    tooLarge: (mb: number) => `The file is over ${mb} MB: it was not read`,
+    empty: "The file is empty",
+    binary: "The file is not text: pick a results CSV, JSON or ZIP",
+    unknownLayout: "The file holds no results in a layout the app knows",
+    unavailable:
+      "This browser does not let results be stored (a private window, or storage switched off)",
+    full: "There is no room left to store the results",
+    failed: "The results could not be stored",
+  },
 };

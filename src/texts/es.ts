@@ -58,6 +58,22 @@ export const es = {
     drawOf: (day: string) => `sorteo del ${day}`,
     nextDraw: (day: string, time: string) => `Próximo sorteo: ${day} · ${time}`,
   },
+  results: {
+    /** The notice after a results file is picked. */
+    drawsRead: (n: number) => `${n} ${n === 1 ? "sorteo leído" : "sorteos leídos"}`,
+    rowsSkipped: (n: number) => `${n} ${n === 1 ? "fila descartada" : "filas descartadas"}`,
+    fileFor: (game: string, read: string) => `Este archivo es de ${game}: ${read}`,
+    unlisted: (game: string) =>
+      `${game} no está entre los juegos de la app: no se ha guardado nada`,
+    tooLarge: (mb: number) => `El archivo pasa de ${mb} MB: no se ha leído`,
+    empty: "El archivo está vacío",
+    binary: "El archivo no es de texto: elige un CSV, un JSON o un ZIP de resultados",
+    unknownLayout: "El archivo no tiene resultados en un formato conocido",
+    unavailable:
+      "Este navegador no deja guardar resultados (ventana privada o almacenamiento desactivado)",
+    full: "No queda espacio para guardar los resultados",
+    failed: "No se han podido guardar los resultados",
+  },
 };
 
 export type Catalogue = typeof es;

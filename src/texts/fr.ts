@@ -53,4 +53,19 @@ export const fr: Catalogue = {
     drawOf: (day: string) => `tirage du ${day}`,
     nextDraw: (day: string, time: string) => `Prochain tirage\u00a0: ${day} · ${time}`,
   },
+  results: {
+    drawsRead: (n: number) => `${n} ${n <= 1 ? "tirage lu" : "tirages lus"}`,
+    rowsSkipped: (n: number) => `${n} ${n <= 1 ? "ligne ignorée" : "lignes ignorées"}`,
+    fileFor: (game: string, read: string) => `Ce fichier concerne ${game}\u00a0: ${read}`,
+    unlisted: (game: string) =>
+      `${game} ne fait pas partie des jeux de l’app\u00a0: rien n’a été enregistré`,
+    tooLarge: (mb: number) => `Le fichier dépasse ${mb}\u00a0Mo\u00a0: il n’a pas été lu`,
+    empty: "Le fichier est vide",
+    binary: "Le fichier n’est pas du texte : choisis un CSV, un JSON ou un ZIP de résultats",
+    unknownLayout: "Le fichier ne contient pas de résultats dans un format connu",
+    unavailable:
+      "Ce navigateur ne permet pas d’enregistrer les résultats (fenêtre privée ou stockage désactivé)",
+    full: "Il n’y a plus de place pour enregistrer les résultats",
+    failed: "Les résultats n’ont pas pu être enregistrés",
+  },
 };

@@ -51,4 +51,18 @@ export const it: Catalogue = {
     drawOf: (day: string) => `estrazione di ${day}`,
     nextDraw: (day: string, time: string) => `Prossima estrazione: ${day} · ${time}`,
   },
+  results: {
+    drawsRead: (n: number) => `${n} ${n === 1 ? "estrazione letta" : "estrazioni lette"}`,
+    rowsSkipped: (n: number) => `${n} ${n === 1 ? "riga scartata" : "righe scartate"}`,
+    fileFor: (game: string, read: string) => `Questo file è di ${game}: ${read}`,
+    unlisted: (game: string) => `${game} non è tra i giochi dell’app: non è stato salvato nulla`,
+    tooLarge: (mb: number) => `Il file supera ${mb} MB: non è stato letto`,
+    empty: "Il file è vuoto",
+    binary: "Il file non è di testo: scegli un CSV, un JSON o uno ZIP di risultati",
+    unknownLayout: "Il file non contiene risultati in un formato noto",
+    unavailable:
+      "Questo browser non permette di salvare i risultati (finestra privata o memoria disattivata)",
+    full: "Non c’è più spazio per salvare i risultati",
+    failed: "Non è stato possibile salvare i risultati",
+  },
 };

@@ -60,4 +60,18 @@ export const pt: Catalogue = {
     drawOf: (day: string) => `sorteio de ${day}`,
     nextDraw: (day: string, time: string) => `Próximo sorteio: ${day} · ${time}`,
   },
+  results: {
+    drawsRead: (n: number) => `${n} ${n <= 1 ? "sorteio lido" : "sorteios lidos"}`,
+    rowsSkipped: (n: number) => `${n} ${n <= 1 ? "linha descartada" : "linhas descartadas"}`,
+    fileFor: (game: string, read: string) => `Este arquivo é de ${game}: ${read}`,
+    unlisted: (game: string) => `${game} não está entre os jogos do app: nada foi salvo`,
+    tooLarge: (mb: number) => `O arquivo passa de ${mb} MB: não foi lido`,
+    empty: "O arquivo está vazio",
+    binary: "O arquivo não é de texto: escolha um CSV, um JSON ou um ZIP de resultados",
+    unknownLayout: "O arquivo não tem resultados em um formato conhecido",
+    unavailable:
+      "Este navegador não permite salvar resultados (janela anônima ou armazenamento desativado)",
+    full: "Não há mais espaço para salvar os resultados",
+    failed: "Não foi possível salvar os resultados",
+  },
 };

@@ -17,7 +17,10 @@ describe("the notice after a results file is picked", () => {
     [0, 5, "0 sorteos leídos · 5 filas descartadas", "0 draws read · 5 rows skipped"],
     [2, 0, "2 sorteos leídos", "2 draws read"],
   ])("%i draws read and %i rows skipped", (draws, skipped, es, en) => {
-    expect(readCountText(draws, skipped)).toEqual([es, en]);
+    expect([readCountText(draws, skipped, "es"), readCountText(draws, skipped, "en")]).toEqual([
+      es,
+      en,
+    ]);
   });
 
   it.each<[string, ResultsImport, string, string]>([
@@ -93,6 +96,36 @@ describe("the notice after a results file is picked", () => {
       "The results could not be stored",
     ],
   ])("%s", (_, outcome, es, en) => {
-    expect(importNotice(outcome, "euromillones")).toEqual([es, en]);
+    expect([
+      importNotice(outcome, "euromillones", "es"),
+      importNotice(outcome, "euromillones", "en"),
+    ]).toEqual([es, en]);
+  });
+});
+
+describe("the results notice in the other languages", () => {
+  it.each([
+    ["pt", "Mega-Sena: 1 sorteio lido", "O arquivo está vazio"],
+    ["it", "Mega-Sena: 1 estrazione letta", "Il file è vuoto"],
+    ["fr", "Mega-Sena\u00a0: 1 tirage lu", "Le fichier est vide"],
+    ["de", "Mega-Sena: 1 Ziehung gelesen", "Die Datei ist leer"],
+  ] as const)("in %s reads %s", (idioma, read, empty) => {
+    const outcome: ResultsImport = {
+      kind: "read",
+      games: games(["megasena", "Mega-Sena", 1]),
+      skipped: 0,
+    };
+    expect(importNotice(outcome, "megasena", idioma)).toBe(read);
+    expect(importNotice({ kind: "empty" }, "megasena", idioma)).toBe(empty);
+  });
+
+  it.each([
+    ["pt", 0, "0 sorteio lido"],
+    ["pt", 2, "2 sorteios lidos"],
+    ["fr", 0, "0 tirage lu"],
+    ["de", 0, "0 Ziehungen gelesen"],
+    ["it", 1, "1 estrazione letta"],
+  ] as const)("in %s counts %i as %s", (idioma, n, text) => {
+    expect(readCountText(n, 0, idioma)).toBe(text);
   });
 });
