@@ -21,7 +21,12 @@ import { WindowExit } from "../platform/window-exit";
 import { Game } from "../runtime/game";
 import type { Services } from "../runtime/scene";
 import { createGlobalState, type GlobalState } from "../state/global-state";
-import { CHOSEN_LANGUAGE, displayLanguage, type Language } from "../state/language";
+import {
+  CHOSEN_LANGUAGE,
+  displayLanguage,
+  type Language,
+  wordedInAnother,
+} from "../state/language";
 import { loadCatalogue, textsOf } from "../texts/catalogues";
 import { fontFamilyName } from "../view/css";
 import { DomView } from "../view/dom-view";
@@ -260,7 +265,10 @@ function loadTheRest(app: App, firstPictures: readonly string[]): void {
   const sharp = app.dense.dense
     ? app.pictures.densify(firstPictures).then(() => app.view.refreshPictures())
     : Promise.resolve();
-  const rest = app.pictures.load(names.filter((p) => !firstPictures.includes(p)));
+  // The words of other languages are only kept offline: a change of language starts again.
+  const rest = app.pictures.load(
+    names.filter((p) => !firstPictures.includes(p) && !wordedInAnother(p, app.state.idioma)),
+  );
   void Promise.all([sharp, rest])
     .then(() =>
       keepPicturesOffline(

@@ -40,6 +40,21 @@ export const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
   de: "Deutsch",
 };
 
+// How the pictures with words name their language: "BtnHoyPortugues.png"; Spanish has none.
+const PICTURE_SUFFIXES: readonly (readonly [Language, string])[] = [
+  ["en", "Ingles"],
+  ["pt", "Portugues"],
+  ["it", "Italiano"],
+  ["fr", "Frances"],
+  ["de", "Aleman"],
+];
+
+/** Whether a picture carries words in a language other than `idioma`, by its name. */
+export function wordedInAnother(picture: string, idioma: Language): boolean {
+  const base = picture.replace(/\.\w+$/, "");
+  return PICTURE_SUFFIXES.some(([code, suffix]) => code !== idioma && base.endsWith(suffix));
+}
+
 /** The picture of a button with words that carries them in the language. */
 export function languagePicture(idioma: Language): number {
   return LANGUAGES.indexOf(idioma);
