@@ -124,3 +124,16 @@ describe("the history as CSV", () => {
     expect(csvFileName(d, idioma)).toBe(name);
   });
 });
+
+describe("the history file in the other languages", () => {
+  const d = { yearsSince1900: 127, month: 0, day: 5, hour: 9, minute: 0 };
+  it.each([
+    ["pt", '"Data","Loteria","Jogo","Números","Extra"', "sorteios-2027-01-05.csv"],
+    ["it", '"Data","Gioco","Colonna","Numeri","Extra"', "estrazioni-2027-01-05.csv"],
+    ["fr", '"Date","Jeu","Grille","Numéros","Bonus"', "tirages-2027-01-05.csv"],
+    ["de", '"Datum","Spiel","Tipp","Zahlen","Bonus"', "ziehungen-2027-01-05.csv"],
+  ] as const)("in %s heads its columns %s and is named %s", (idioma, header, name) => {
+    expect(historyCsv([], idioma)).toBe(`\uFEFF${header}\r\n`);
+    expect(csvFileName(d, idioma)).toBe(name);
+  });
+});

@@ -1,22 +1,9 @@
 import type { DeviceDate } from "../runtime/ports";
-import { inLanguage, type Language, type LanguagePair } from "../state/language";
+import { inLanguage, type Language } from "../state/language";
+import { textsOf } from "../texts/catalogues";
 import { asText, BYTE_ORDER_MARK, numbersCell as numbers, csvRow as row } from "./csv-cells";
 import { gameOf } from "./games";
 import { linesOf, type Sorteo, stamp } from "./history";
-
-const HEADER: readonly LanguagePair[] = [
-  ["Fecha", "Date"],
-  ["Juego", "Game"],
-  ["Línea", "Line"],
-  ["Números", "Numbers"],
-  ["Extra", "Bonus"],
-];
-
-/** Only a history holding tickets of named games has these, so others export as they did. */
-const NAMED_HEADER: readonly LanguagePair[] = [
-  ["Sorteo", "Draw"],
-  ["Dígito", "Digit"],
-];
 
 /**
  * The history as a CSV file: a header, then one row per line of play, newest entry first, each
@@ -41,11 +28,12 @@ export function historyCsv(entries: readonly Sorteo[], idioma: Language): string
       ]),
     );
   });
-  const header = named ? [...HEADER, ...NAMED_HEADER] : HEADER;
-  return BYTE_ORDER_MARK + row(header.map((h) => inLanguage(idioma, h))) + rows.join("");
+  const t = textsOf(idioma).historyFile;
+  const header = named ? [...t.header, ...t.namedHeader] : t.header;
+  return BYTE_ORDER_MARK + row(header) + rows.join("");
 }
 
 /** "sorteos-2026-12-24.csv" or "draws-2026-12-24.csv", after the device's local date. */
 export function csvFileName(d: DeviceDate, idioma: Language): string {
-  return `${inLanguage(idioma, ["sorteos", "draws"])}-${stamp(d).split(" ")[0]}.csv`;
+  return `${textsOf(idioma).historyFile.file}-${stamp(d).split(" ")[0]}.csv`;
 }

@@ -66,4 +66,9 @@ export const de: Catalogue = {
     full: "Es ist kein Platz mehr, um die Ergebnisse zu speichern",
     failed: "Die Ergebnisse konnten nicht gespeichert werden",
   },
+  historyFile: {
+    header: ["Datum", "Spiel", "Tipp", "Zahlen", "Bonus"],
+    namedHeader: ["Ziehung", "Ziffer"],
+    file: "ziehungen",
+  },
 };

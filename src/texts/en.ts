@@ -65,4 +65,9 @@ export const en: Catalogue = {
     full: "There is no room left to store the results",
     failed: "The results could not be stored",
   },
+  historyFile: {
+    header: ["Date", "Game", "Line", "Numbers", "Bonus"],
+    namedHeader: ["Draw", "Digit"],
+    file: "draws",
+  },
 };

@@ -74,6 +74,13 @@ export const es = {
     full: "No queda espacio para guardar los resultados",
     failed: "No se han podido guardar los resultados",
   },
+  historyFile: {
+    /** The exported history's columns; the last two only where named games' tickets are. */
+    header: ["Fecha", "Juego", "Línea", "Números", "Extra"],
+    namedHeader: ["Sorteo", "Dígito"],
+    /** Its file name begins with it: plain letters only. */
+    file: "sorteos",
+  },
 };
 
 export type Catalogue = typeof es;

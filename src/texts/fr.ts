@@ -68,4 +68,9 @@ export const fr: Catalogue = {
     full: "Il n’y a plus de place pour enregistrer les résultats",
     failed: "Les résultats n’ont pas pu être enregistrés",
   },
+  historyFile: {
+    header: ["Date", "Jeu", "Grille", "Numéros", "Bonus"],
+    namedHeader: ["Tirage", "Chiffre"],
+    file: "tirages",
+  },
 };

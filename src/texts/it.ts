@@ -65,4 +65,9 @@ export const it: Catalogue = {
     full: "Non c’è più spazio per salvare i risultati",
     failed: "Non è stato possibile salvare i risultati",
   },
+  historyFile: {
+    header: ["Data", "Gioco", "Colonna", "Numeri", "Extra"],
+    namedHeader: ["Estrazione", "Cifra"],
+    file: "estrazioni",
+  },
 };

@@ -74,4 +74,9 @@ export const pt: Catalogue = {
     full: "Não há mais espaço para salvar os resultados",
     failed: "Não foi possível salvar os resultados",
   },
+  historyFile: {
+    header: ["Data", "Loteria", "Jogo", "Números", "Extra"],
+    namedHeader: ["Sorteio", "Dígito"],
+    file: "sorteios",
+  },
 };
