@@ -354,7 +354,7 @@ export const WALK: Step[] = [
       check(`${reading}` === `${[...reading].sort((a, b) => a - b)}`, "ascending", reading);
 
       await p.press("BtnCompartir");
-      await p.until("copied or shared", (x) => ["Copiado", "Copied"].includes(x.announced));
+      await p.until("copied or shared", (x) => x.announced === textsIn(x).day.copied);
 
       await p.press("BtnHistorial");
       const history = await p.until("history", (x) => x.layers.Historial);
