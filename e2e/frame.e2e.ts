@@ -118,6 +118,8 @@ describe("app frame", () => {
     expect(await blackShare(page, `/tmp/frame-${size}-loading.png`)).toBeLessThan(0.02);
     await waitForScene(page, "Hoy");
     await tap(page, "BtnAyer");
+    // Cross shows once its pictures are decoded, which a busy machine takes a while over.
+    await waitForScene(page, "Cruz");
     await frames(page, 70);
     const box = await page.locator("#stage").evaluate((el) => ({
       height: Number.parseFloat(el.style.height),

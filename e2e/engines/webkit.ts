@@ -1,6 +1,6 @@
 import { type ChildProcess, execFile, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { mkdtemp } from "node:fs/promises";
+import { mkdir } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Readable } from "node:stream";
@@ -39,11 +39,15 @@ async function startXvfb(): Promise<{ display: string; xvfb: ChildProcess }> {
 
 /**
  * A player in Brazil. WebKit takes the page's language from the system's locale, and a system
- * may hold none but C: the locale is compiled into a folder of the run's own.
+ * may hold none but C: the locale is compiled once into a folder of the test runs' own.
  */
 async function brazilianLocale(): Promise<Record<string, string>> {
-  const dir = await mkdtemp(join(tmpdir(), "webkit-locale-"));
-  await run("localedef", ["-i", "pt_BR", "-f", "UTF-8", join(dir, "pt_BR.UTF-8")]);
+  const dir = join(tmpdir(), "webkit-locale");
+  const locale = join(dir, "pt_BR.UTF-8");
+  if (!existsSync(join(locale, "LC_CTYPE"))) {
+    await mkdir(dir, { recursive: true });
+    await run("localedef", ["-i", "pt_BR", "-f", "UTF-8", locale]);
+  }
   return { LOCPATH: dir, LANG: "pt_BR.UTF-8", LANGUAGE: "pt_BR" };
 }
 
