@@ -24,6 +24,7 @@ interface Seen {
   announced: string;
   picturesPending: number;
   picturesBroken: string[];
+  size: { width: number; height: number };
   lang: string;
   date: [number, number, number];
   swReady: boolean;
@@ -109,6 +110,17 @@ class Player {
   async noErrors(): Promise<void> {
     const seen = await this.until("probe", () => true);
     check(seen.errors.length === 0, "page errors", seen.errors);
+  }
+
+  /** Nothing of the browser's own, a downloads bar for one, took room from the page. */
+  async keptSize(): Promise<void> {
+    const { size } = await this.until("probe", () => true);
+    const { width, height } = this.driver.viewport;
+    check(
+      size.width === width && size.height === height,
+      `the page still ${width}x${height}`,
+      size,
+    );
   }
 
   /** Every picture of the page loaded. */
@@ -352,8 +364,8 @@ export interface StepResult {
 }
 
 /**
- * The walk, step by step, each ending with no fault on the page; a failed step ends it. After
- * each step run, `shoot` gets what the page showed then.
+ * The walk, step by step, each ending with no fault on the page and the page at its size; a
+ * failed step ends it. After each step run, `shoot` gets what the page showed then.
  */
 export async function walk(
   driver: Driver,
@@ -372,6 +384,7 @@ export async function walk(
     try {
       await step.run(player);
       await player.noErrors();
+      await player.keptSize();
       results.push({ name: step.name, status: "passed", ms: Date.now() - start });
     } catch (e) {
       failed = true;
