@@ -5,6 +5,7 @@ import {
   frames,
   type OpenOptions,
   openApp,
+  shotPath,
   tap,
   useBrowser,
   waitForScene,
@@ -262,7 +263,7 @@ describe("explanations", () => {
     expect(a + b).toBeGreaterThan(9);
     expect(await explanation()).toBe(`${a} + ${b} = ${a + b} → ${kept}`);
     expect(await highlighted(page)).toEqual(["F7_1", "F7_2", "F6_1"]);
-    await page.screenshot({ path: "/tmp/access-es-ES-explained.png" });
+    await page.screenshot({ path: shotPath("access-es-ES-explained.png") });
 
     await tap(page, "f1");
     const totals = await Promise.all(["f8", "f7", "f6"].map((n) => obj(page, n).textContent()));
@@ -288,7 +289,7 @@ describe("explanations", () => {
       `0+7+0+1+2+0+2+0 = 12 → 1+2 = ${top}`,
     );
     expect(await highlighted(page)).toEqual(["F8_4"]);
-    await page.screenshot({ path: "/tmp/access-en-US-cross-explained.png" });
+    await page.screenshot({ path: shotPath("access-en-US-cross-explained.png") });
     await context.close();
   });
 });
@@ -316,7 +317,7 @@ describe("the Cross screen's small numbers and phrase", () => {
       const gaps = [boxes[1].left - boxes[0].right, boxes[2].left - boxes[1].right];
       for (const gap of gaps) expect(gap / scale).toBeGreaterThan(10);
       expect((boxes[0].left + boxes[2].right) / 2 / scale).toBeCloseTo(380, -1);
-      await page.screenshot({ path: `/tmp/access-${locale}-small-numbers.png` });
+      await page.screenshot({ path: shotPath(`access-${locale}-small-numbers.png`) });
       await context.close();
     },
   );
@@ -351,7 +352,9 @@ describe("the Cross screen's small numbers and phrase", () => {
       });
       expect(lines > 3).toBe(clipped);
       expect(height).toBeCloseTo(Math.min(lines, 3) * 35 * 1.15, 0);
-      await page.screenshot({ path: `/tmp/access-phrase-${clipped ? "long" : "longest"}.png` });
+      await page.screenshot({
+        path: shotPath(`access-phrase-${clipped ? "long" : "longest"}.png`),
+      });
       await context.close();
     },
   );

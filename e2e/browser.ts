@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launch } from "./chromium";
@@ -17,6 +18,9 @@ export function useBrowser(): () => Browser {
     return browser;
   };
 }
+
+/** Where a screenshot of that name goes: this run's folder under test-results/screenshots/. */
+export const shotPath = (name: string): string => join(inject("screenshots"), name);
 
 export const PHONE = { width: 390, height: 844 };
 

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
-import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
 import { obj, scene } from "./stage";
 
 const browser = useBrowser();
@@ -89,14 +89,14 @@ describe("Cross screen", () => {
         phrase: "",
       });
       await expect(page.getByRole("button", { name: cookie }).count()).resolves.toBe(1);
-      await page.screenshot({ path: `/tmp/cross-${locale}-closed.png` });
+      await page.screenshot({ path: shotPath(`cross-${locale}-closed.png`) });
 
       await tap(page, "galleta");
       await frames(page, 4 * 60);
       const phrase = await storedPhrase(page);
       expect(phrases).toContain(phrase);
       expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
-      await page.screenshot({ path: `/tmp/cross-${locale}-open.png` });
+      await page.screenshot({ path: shotPath(`cross-${locale}-open.png`) });
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -112,7 +112,7 @@ describe("Cross screen", () => {
     await tap(page, "galleta");
     // The open state follows a frame later; a wake-up tick may be one the frame cap skips.
     await frames(page, 1);
-    await page.screenshot({ path: "/tmp/cross-es-confetti.png" });
+    await page.screenshot({ path: shotPath("cross-es-confetti.png") });
     expect(await page.locator("#stage .emitter").count()).toBe(4);
     // All 25 particles of each are launched within the first two frames.
     expect(await page.locator("#stage .emitter > * > *").count()).toBe(100);
@@ -125,7 +125,7 @@ describe("Cross screen", () => {
     // The confetti is over after at most 3.5 s, and its emitters are gone.
     await frames(page, 4 * 60);
     expect(await page.locator("#stage .emitter").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/cross-es-open.png" });
+    await page.screenshot({ path: shotPath("cross-es-open.png") });
 
     const openAgain = { closed: false, open: [true, true, true], phrase };
     await tap(page, "BtnAtras");

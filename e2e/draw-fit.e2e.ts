@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, PHONE, tap, useBrowser } from "./browser";
+import { frames, PHONE, shotPath, tap, useBrowser } from "./browser";
 import { openDrawScreen, textOf } from "./draw-screen";
 
 const browser = useBrowser();
@@ -113,7 +113,7 @@ describe("numbers on the balls", () => {
       });
       expect(faults).toEqual([]);
       if (min === `-${WIDEST}`) expect(await textOf(page, "Titulo2")).toBe("18014398509481983");
-      await page.screenshot({ path: `/tmp/draw-fit-${count}-${max}-${viewport.width}.png` });
+      await page.screenshot({ path: shotPath(`draw-fit-${count}-${max}-${viewport.width}.png`) });
       await context.close();
     },
   );
@@ -182,7 +182,7 @@ describe("the count and the notice", () => {
       expect(seen.px).toBeGreaterThanOrEqual(14);
       expect(seen.clear).toBe(true);
       expect(seen.width).toBeLessThanOrEqual(SMALL_PHONE.width);
-      await page.screenshot({ path: `/tmp/draw-notice-${locale}.png` });
+      await page.screenshot({ path: shotPath(`draw-notice-${locale}.png`) });
       await context.close();
     },
   );
@@ -207,7 +207,7 @@ describe("targets", () => {
       await tap(page, "BtnHistorial");
       const history = await sizes(["BtnBorrar", "BtnExportar", "BtnCerrarHistorial"]);
       expect([...scene, ...history].filter((s) => s.small)).toEqual([]);
-      await page.screenshot({ path: `/tmp/draw-history-${locale}-360.png` });
+      await page.screenshot({ path: shotPath(`draw-history-${locale}-360.png`) });
       await context.close();
     },
   );

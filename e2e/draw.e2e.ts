@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openApp, tap, useBrowser, waitForScene } from "./browser";
+import { openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
 import { attr, openDrawScreen, SPY_ON_AUDIO, soundStarts, textOf } from "./draw-screen";
 
 const browser = useBrowser();
@@ -42,7 +42,7 @@ describe("the draw screen", () => {
     expect(await textOf(page, "Titulo")).toBe(c.title);
     expect([await textOf(page, "NumMin"), await textOf(page, "NumMax")]).toEqual(c.labels);
     expect(await attr(page, "BtnOK", "data-animation")).toBe(c.button);
-    await page.screenshot({ path: `/tmp/draw-${c.locale}-entry.png` });
+    await page.screenshot({ path: shotPath(`draw-${c.locale}-entry.png`) });
     await tap(page, "BtnOK");
     await page.clock.runFor(1000 + REVEAL_SLACK_MS);
     const drawn = await textOf(page, "NumAzar");
@@ -81,7 +81,7 @@ describe("the draw screen", () => {
     const read = [1, 0, 2, 3, 5, 4].map((i) => shown[i]);
     expect(await page.locator("#announcer").textContent()).toBe(`Números: ${read.join(", ")}`);
     expect(await textOf(page, "Titulo2")).toBe("49");
-    await page.screenshot({ path: "/tmp/draw-1-49.png" });
+    await page.screenshot({ path: shotPath("draw-1-49.png") });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -121,7 +121,7 @@ describe("the draw screen", () => {
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(size).toBe("25px");
     expect(await textOf(page, "Titulo2")).toBe("1000000000000");
-    await page.screenshot({ path: "/tmp/draw-wide.png" });
+    await page.screenshot({ path: shotPath("draw-wide.png") });
     expect(errors).toEqual([]);
     await context.close();
   });

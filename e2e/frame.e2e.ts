@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, inject, it } from "vitest";
-import { frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import { frames, openApp, PHONE, shotPath, tap, useBrowser, waitForScene } from "./browser";
 import { scene } from "./stage";
 
 const browser = useBrowser();
@@ -115,7 +115,7 @@ describe("app frame", () => {
     const size = `${viewport.width}x${viewport.height}`;
     await page.waitForSelector(".loading .loading-bar");
     await page.clock.runFor(400);
-    expect(await blackShare(page, `/tmp/frame-${size}-loading.png`)).toBeLessThan(0.02);
+    expect(await blackShare(page, shotPath(`frame-${size}-loading.png`))).toBeLessThan(0.02);
     await waitForScene(page, "Hoy");
     await tap(page, "BtnAyer");
     await frames(page, 70);
@@ -131,7 +131,7 @@ describe("app frame", () => {
     expect(back).not.toBeNull();
     if (back) expect(back.y + back.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(back && back.y + back.height).toBeGreaterThan(viewport.height * 0.9);
-    expect(await blackShare(page, `/tmp/frame-${size}.png`)).toBeLessThan(0.02);
+    expect(await blackShare(page, shotPath(`frame-${size}.png`))).toBeLessThan(0.02);
     await context.close();
   });
 
@@ -212,14 +212,14 @@ describe("app frame", () => {
       await route.continue();
     });
     await waitForScene(page, "Hoy");
-    await page.screenshot({ path: "/tmp/frame-held-today.png" });
+    await page.screenshot({ path: shotPath("frame-held-today.png") });
     await tap(page, "BtnAyer");
     await frames(page, 30);
     expect(await page.locator("#stage [data-object]").count()).toBe(0);
     expect(
       await page.locator("#stage").evaluate((el) => getComputedStyle(el).backgroundColor),
     ).toBe("rgb(0, 0, 0)");
-    await page.screenshot({ path: "/tmp/frame-held-black.png" });
+    await page.screenshot({ path: shotPath("frame-held-black.png") });
     arrive();
     await page.waitForFunction(() => document.getElementById("stage")?.dataset.scene === "Cruz");
     const unpainted = await page

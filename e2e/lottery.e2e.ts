@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, overlaps, PHONE, tap, useBrowser } from "./browser";
+import { frames, overlaps, PHONE, shotPath, tap, useBrowser } from "./browser";
 import { attr, openDrawScreen, soundReady, textOf, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
@@ -70,7 +70,7 @@ describe("lottery play on the draw screen", () => {
       ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"].map((t) => textOf(page, t)),
     );
     expect(sorted.map(Number)).toEqual(ascending);
-    await page.screenshot({ path: "/tmp/draw-preset-sorted.png" });
+    await page.screenshot({ path: shotPath("draw-preset-sorted.png") });
 
     await tap(page, "BtnCompartir");
     await frames(page);
@@ -133,7 +133,7 @@ describe("lottery play on the draw screen", () => {
       `05/03/2024 10:00 · Libre${second}`,
       `05/03/2024 10:00 · Libre${first}`,
     ]);
-    await page.screenshot({ path: "/tmp/draw-history.png" });
+    await page.screenshot({ path: shotPath("draw-history.png") });
     await page.keyboard.press("Escape");
     await frames(page);
     expect(await dialog.isVisible()).toBe(false);
@@ -212,7 +212,7 @@ describe("lottery play on the draw screen", () => {
     async ({ locale, viewport }) => {
       const { page, context } = await openDrawScreen(browser(), locale, { viewport });
       await tap(page, "_6num");
-      await page.screenshot({ path: `/tmp/draw-${locale}-${viewport.height}.png` });
+      await page.screenshot({ path: shotPath(`draw-${locale}-${viewport.height}.png`) });
       const own = ["Titulo", "Titulo2", "NumMin", "NumMax", "Min", "Max", "BtnOK", "BtnAtras"];
       const parts = [
         ...own,

@@ -9,6 +9,7 @@ import {
   type OpenOptions,
   openApp,
   overlaps,
+  shotPath,
   tap,
   useBrowser,
   waitForScene,
@@ -155,7 +156,7 @@ describe("sharing the day", () => {
     const png = Buffer.from(handed.files[0].base64, "base64");
     const card = pixels(png);
     expect([card.width, card.height]).toEqual([1080, 1350]);
-    writeFileSync(`/tmp/share-day-${c.locale}.png`, png);
+    writeFileSync(shotPath(`share-day-${c.locale}.png`), png);
 
     // The artwork where the card draws it: the first lucky ball, and the clover medallion
     // between the digits of the cross.

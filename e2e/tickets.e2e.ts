@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { STORED_TICKETS } from "../src/lottery/ticket-fixture";
-import { frames, tap, useBrowser } from "./browser";
+import { frames, shotPath, tap, useBrowser } from "./browser";
 import { attr, openDrawScreen, textOf, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
@@ -89,7 +89,7 @@ describe("a ticket of several lines", () => {
       expect(await lines.nth(i).textContent()).toBe(`Línea ${i + 1}: ${drawn.join(", ")}`);
     }
     expect(await page.locator(field("Boleto")).getAttribute("role")).toBe("list");
-    await page.screenshot({ path: "/tmp/ticket-lines.png" });
+    await page.screenshot({ path: shotPath("ticket-lines.png") });
     await page.keyboard.press("Escape");
     await frames(page);
     expect(await focused(page)).toBe("BtnBoleto");
@@ -155,7 +155,7 @@ describe("checking lines against the official draw", () => {
     expect(await entries.nth(0).innerText()).toBe(
       "2 matches + 1 bonus · 21 Dec 2026 10:00\nLine 1: 1 2 9 10 11 + 2 3",
     );
-    await page.screenshot({ path: "/tmp/ticket-check.png" });
+    await page.screenshot({ path: shotPath("ticket-check.png") });
 
     await page.fill(field("OficialExtra"), "1 13");
     await page.keyboard.press("Enter");
