@@ -234,7 +234,7 @@ describe("app frame", () => {
   });
 
   it.each([
-    ["Hoy", ["f8", "T81"], ["Titulo", "Diax"]],
+    ["Hoy", ["Titulo", "Explicacion", "f8", "T81"], ["Diax"]],
     ["Cruz", [], ["Titulo", "numero1", "textGalleta"]],
     ["Cruz2", ["NumAzar", "Min"], []],
   ])("draws the texts of %s in the font their layout gives", async (name, nevan, standard) => {
