@@ -10,7 +10,8 @@ import {
   useBrowser,
   waitForScene,
 } from "./browser";
-import { obj, scene } from "./stage";
+import { drawNow, TEXTS } from "./draw-screen";
+import { focused, obj, scene, tabTo } from "./stage";
 
 const browser = useBrowser();
 
@@ -18,11 +19,6 @@ const browser = useBrowser();
 // 7 / 5 9 5 / 4 4 / 8, totals 12 24 29 30 20 19 69 65; cross 3 7 8 7; small numbers 4 10 2.
 const DAY = new Date(2020, 0, 7, 10, 0, 0);
 
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    return el?.getAttribute("data-object") ?? el?.className ?? null;
-  });
 const digit = async (page: Page, name: string) =>
   Number(await obj(page, name).getAttribute("data-animation"));
 const highlighted = (page: Page) =>
@@ -39,14 +35,6 @@ async function open(locale: string, road: string[] = [], o: OpenOptions = {}) {
   for (const button of road) await tap(opened.page, button);
   await frames(opened.page, 70);
   return opened;
-}
-
-async function tabTo(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await page.keyboard.press("Tab");
-    if ((await focused(page)) === name) return;
-  }
-  throw new Error(`Tab never reached ${name}`);
 }
 
 describe("screens to a screen reader", () => {
@@ -411,19 +399,16 @@ describe("feedback and dead ends", () => {
 
   it("replaces a draw's announcement with the notice of a press that draws nothing, then lets it go", async () => {
     const { page, context } = await open("en-US", ["BtnAyer", "BtnGenerar"]);
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     expect(await page.textContent("#announcer")).toMatch(/^Numbers: \d+$/);
     await obj(page, "Min").fill("9");
     await obj(page, "Max").fill("3");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
     // Read by now, with no input since: it goes, and the same press says it again.
     await page.clock.runFor(7000);
     expect(await page.textContent("#announcer")).toBe("");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
     await context.close();
   });
@@ -468,13 +453,10 @@ describe("the draw screen to a keyboard and a screen reader", () => {
       const { page, context } = await open(locale, DRAW);
       await page.selectOption('[data-object="Juego"]', "5/50+2/12");
       await tap(page, "BtnOrden");
-      await tap(page, "BtnOK");
-      await page.clock.runFor(1300);
+      await drawNow(page);
       const tree = await page.locator("#stage").ariaSnapshot();
       const numbers = await Promise.all(
-        ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5"].map(async (n) =>
-          Number(await obj(page, n).textContent()),
-        ),
+        TEXTS.slice(0, 5).map(async (n) => Number(await obj(page, n).textContent())),
       );
       const extra = await Promise.all(
         ["Extra1", "Extra2"].map(async (n) => Number(await obj(page, n).textContent())),

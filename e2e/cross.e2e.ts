@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
 import { frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
-import { obj, scene } from "./stage";
+import { toCross } from "./draw-screen";
+import { obj } from "./stage";
 
 const browser = useBrowser();
 
@@ -13,13 +14,6 @@ const NEXT_DAY = new Date(2025, 11, 20, 10, 0, 0);
 
 const isShown = async (page: Page, name: string) =>
   (await obj(page, name).count()) > 0 && !(await obj(page, name).first().isHidden());
-
-async function toCross(page: Page): Promise<void> {
-  await tap(page, "BtnAyer");
-  expect(await scene(page)).toBe("Cruz");
-  // Past the entry flash, so that screenshots show the screen itself.
-  await frames(page, 70);
-}
 
 async function cookieState(page: Page) {
   return {
@@ -56,7 +50,6 @@ describe("Cross screen", () => {
     "opens from Today in $locale with today's cross and numbers, and a phrase in its language",
     async ({ locale, headings, generar, cookie, phrases }) => {
       const { page, context, errors } = await openApp(browser(), { locale, time: DAY });
-      await waitForScene(page, "Hoy");
       await toCross(page);
 
       const texts = await Promise.all(
@@ -104,7 +97,6 @@ describe("Cross screen", () => {
 
   it("keeps the opened cookie for the rest of the day, and closes it the next day", async () => {
     const { page, context, errors } = await openApp(browser(), { time: DAY });
-    await waitForScene(page, "Hoy");
     await toCross(page);
     const phrase = await storedPhrase(page);
     expect(frases).toContain(phrase);
@@ -137,7 +129,6 @@ describe("Cross screen", () => {
     expect(await page.textContent("#announcer")).not.toBe(phrase);
 
     await page.reload();
-    await waitForScene(page, "Hoy");
     await toCross(page);
     expect(await cookieState(page)).toEqual(openAgain);
 
@@ -145,7 +136,6 @@ describe("Cross screen", () => {
     const tomorrow = await context.newPage();
     await tomorrow.goto(page.url());
     await page.close();
-    await waitForScene(tomorrow, "Hoy");
     await toCross(tomorrow);
     expect(await cookieState(tomorrow)).toEqual({
       closed: true,
@@ -161,7 +151,6 @@ describe("Cross screen", () => {
 
   it("for users who ask for less motion, opens without confetti", async () => {
     const { page, context } = await openApp(browser(), { time: DAY, reducedMotion: "reduce" });
-    await waitForScene(page, "Hoy");
     await toCross(page);
     await tap(page, "galleta");
     await frames(page, 2);

@@ -1,18 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { frames, PHONE, shotPath, tap, useBrowser } from "./browser";
-import { openDrawScreen, textOf } from "./draw-screen";
+import { BALLS, drawNow, openDrawScreen, textOf } from "./draw-screen";
 
 const browser = useBrowser();
 
 const SMALL_PHONE = { width: 360, height: 640 };
-const REVEAL_MS = 1300;
 const WIDEST = "9007199254740991";
-
-async function drawNow(page: Page): Promise<void> {
-  await tap(page, "BtnOK");
-  await page.clock.runFor(REVEAL_MS);
-}
 
 async function typeBounds(page: Page, min: string, max: string): Promise<void> {
   await page.fill('[data-object="Min"]', min);
@@ -124,13 +118,15 @@ describe("numbers on the balls", () => {
       const { page, context } = await openDrawScreen(browser(), locale);
       await page.selectOption('[data-object="Juego"]', "5/50+2/12");
       await frames(page);
-      const balls = await page.evaluate(() =>
-        ["b1", "b2", "b3", "b4", "b5"].map((b) => {
-          const r = (
-            document.querySelector(`#stage [data-object="${b}"]`) as HTMLElement
-          ).getBoundingClientRect();
-          return { x: r.left + r.width / 2, top: r.top, bottom: r.bottom };
-        }),
+      const balls = await page.evaluate(
+        (five) =>
+          five.map((b) => {
+            const r = (
+              document.querySelector(`#stage [data-object="${b}"]`) as HTMLElement
+            ).getBoundingClientRect();
+            return { x: r.left + r.width / 2, top: r.top, bottom: r.bottom };
+          }),
+        BALLS.slice(0, 5),
       );
       const [fifth, ...four] = [balls[4], ...balls.slice(0, 4)];
       for (const b of four) expect(b.top).toBeCloseTo(four[0].top, 0);

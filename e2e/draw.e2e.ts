@@ -1,18 +1,22 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
-import { attr, openDrawScreen, SPY_ON_AUDIO, soundStarts, textOf } from "./draw-screen";
+import {
+  attr,
+  BALLS,
+  balls,
+  numbers,
+  openDrawScreen,
+  SPY_ON_AUDIO,
+  soundStarts,
+  TEXTS,
+  textOf,
+} from "./draw-screen";
 
 const browser = useBrowser();
 
 // The loop wakes when the reveal is due; this covers the frames around it.
 const REVEAL_SLACK_MS = 50;
 const SOUND = "playful-casino-slot-machine-bonus-3-183920";
-const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
-const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
-
-const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
-const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
 
 function expectDistinctWithin(shown: (string | null)[], first: number, last: number): void {
   const values = shown.map(Number);

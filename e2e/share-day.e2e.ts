@@ -3,17 +3,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
-import {
-  closeAd,
-  frames,
-  type OpenOptions,
-  openApp,
-  overlaps,
-  shotPath,
-  tap,
-  useBrowser,
-  waitForScene,
-} from "./browser";
+import { frames, type OpenOptions, openApp, overlaps, shotPath, tap, useBrowser } from "./browser";
+import { toCross } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -26,15 +17,6 @@ const shownText = async (page: Page, name: string) =>
   (await obj(page, name).isHidden()) ? null : await obj(page, name).textContent();
 const storedJson = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null") as unknown, key);
-
-/** On the Cross screen past its entry flash, the ad closed. */
-async function toCross(page: Page): Promise<void> {
-  await waitForScene(page, "Hoy");
-  await frames(page, 70);
-  await closeAd(page);
-  await tap(page, "BtnAyer");
-  await frames(page, 70);
-}
 
 async function openCross(o: OpenOptions) {
   const opened = await openApp(browser(), { time: DAY, ...o });

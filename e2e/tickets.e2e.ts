@@ -2,19 +2,12 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { STORED_TICKETS } from "../src/lottery/ticket-fixture";
 import { frames, shotPath, tap, useBrowser } from "./browser";
-import { attr, openDrawScreen, textOf, toDrawScreen } from "./draw-screen";
+import { attr, drawNow, openDrawScreen, TEXTS, textOf, toDrawScreen } from "./draw-screen";
+import { focused } from "./stage";
 
 const browser = useBrowser();
 
-const REVEAL_MS = 1300;
 const field = (name: string) => `#stage [data-object="${name}"]`;
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute("data-object") ?? null);
-
-async function drawNow(page: Page): Promise<void> {
-  await tap(page, "BtnOK");
-  await page.clock.runFor(REVEAL_MS);
-}
 
 /** Every ticket control a finger or a keyboard reaches, by dialog: none under 44 CSS px. */
 async function smallTargets(page: Page, names: string[]): Promise<string[]> {
@@ -79,8 +72,7 @@ describe("a ticket of several lines", () => {
       els.map((el) => (el as HTMLElement).dataset.numbers ?? ""),
     );
     const main = [];
-    for (const n of [0, 1, 2, 3, 4, 5])
-      main.push(Number(await textOf(page, n ? `NumAzar${n + 1}` : "NumAzar")));
+    for (const t of TEXTS) main.push(Number(await textOf(page, t)));
     expect(numbers[0]).toBe(main.join(" "));
     for (const [i, line] of numbers.entries()) {
       const drawn = line.split(" ").map(Number);
