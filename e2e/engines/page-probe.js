@@ -85,6 +85,16 @@
   const watch = new MutationObserver(record);
   watch.observe(document, { subtree: true, childList: true });
 
+  // Everything the live region says, in order: the app empties it again once it has been read,
+  // after a few seconds, which a busy machine may take to get round to looking.
+  const said = [];
+  document.addEventListener("DOMContentLoaded", () => {
+    const region = document.getElementById("announcer");
+    new MutationObserver(() => {
+      if (region.textContent !== "") said.push(region.textContent);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  });
+
   const shown = (el) => !el.closest("[hidden]") && !el.closest("[inert]");
 
   /** What the walk looks at: everything in plain JSON. */
@@ -116,7 +126,7 @@
       ad: !!document.querySelector(".interstitial-close"),
       objects,
       layers,
-      announced: document.getElementById("announcer")?.textContent ?? "",
+      said,
       picturesPending: pictures.filter((i) => !i.complete).length,
       picturesBroken: pictures.filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
       size: { width: innerWidth, height: innerHeight },

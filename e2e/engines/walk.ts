@@ -21,7 +21,8 @@ interface Seen {
     }
   >;
   layers: Record<string, boolean>;
-  announced: string;
+  /** What the live region said, in order. */
+  said: string[];
   picturesPending: number;
   picturesBroken: string[];
   size: { width: number; height: number };
@@ -213,13 +214,14 @@ export const WALK: Step[] = [
       );
       const phrase = s.objects.textGalleta.text;
       check([...frases, ...frasesIngles].includes(phrase), "a phrase of the lists", phrase);
-      check(s.announced === phrase, "phrase read out", s.announced);
+      check(s.said.includes(phrase), "phrase read out", s.said);
     },
   },
   {
     name: "the streak counted by the opened cookie, and the day shared as a picture",
     async run(p) {
       const s = await p.until("streak", (x) => x.objects.Racha?.shown);
+      const before = s.said.length;
       const streak = s.lang === "es" ? "Racha: 1 día" : "Streak: 1 day";
       check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
       await p.press("BtnCompartirDia");
@@ -231,7 +233,8 @@ export const WALK: Step[] = [
       const png = shared.pictures.find((f) => f.name === name);
       check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
       // These engines have no share sheet for files: the picture is saved and the text copied.
-      await p.until("copied", (x) => x.announced === (s.lang === "es" ? "Copiado" : "Copied"));
+      const copied = s.lang === "es" ? "Copiado" : "Copied";
+      await p.until("copied", (x) => x.said.slice(before).includes(copied));
     },
   },
   {
@@ -254,8 +257,11 @@ export const WALK: Step[] = [
       const reading = numbers(sorted, READING);
       check(`${reading}` === `${[...reading].sort((a, b) => a - b)}`, "ascending", reading);
 
+      const before = sorted.said.length;
       await p.press("BtnCompartir");
-      await p.until("copied or shared", (x) => ["Copiado", "Copied"].includes(x.announced));
+      await p.until("copied or shared", (x) =>
+        x.said.slice(before).some((t) => ["Copiado", "Copied"].includes(t)),
+      );
 
       await p.press("BtnHistorial");
       const history = await p.until("history", (x) => x.layers.Historial);
