@@ -102,11 +102,16 @@ export async function closeAd(page: Page): Promise<void> {
   if (await close.isVisible()) await close.tap();
 }
 
-/** Taps the first shown object of that name, as a finger would, then lets two frames run. */
+/**
+ * Taps the first shown object of that name, as a finger would, then lets two frames run. A scene
+ * the tap moves to whose code or pictures are still on their way comes in real time, however
+ * still the page's clock: this waits until it shows.
+ */
 export async function tap(page: Page, name: string): Promise<void> {
   await closeAd(page);
   await page.locator(`#stage [data-object="${name}"]:not([hidden])`).first().tap();
   await frames(page, 2);
+  await page.locator("#stage:not([data-waiting])").waitFor({ state: "attached" });
 }
 
 /** Lets the game run `frames` frames on the fake clock. */

@@ -1,8 +1,17 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, inject, it } from "vitest";
-import { frames, openApp, PHONE, shotPath, tap, useBrowser, waitForScene } from "./browser";
-import { scene } from "./stage";
+import {
+  closeAd,
+  frames,
+  openApp,
+  PHONE,
+  shotPath,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -22,7 +31,8 @@ describe("app frame", () => {
     await page.waitForSelector(".loading .loading-bar");
     await page.clock.runFor(1400);
     expect(await scene(page)).toBe("loading");
-    await waitForScene(page, "Hoy", 200);
+    // A frame at a time, so that Today is seen the moment it starts, however late that is.
+    await waitForScene(page, "Hoy", 17);
     expect(await page.locator(".loading").count()).toBe(0);
     const flash = page.locator('[data-layer="Transicion"] [data-object="NewShapePainter"]');
     const early = Number(await flash.evaluate((el) => getComputedStyle(el).opacity));
@@ -213,7 +223,9 @@ describe("app frame", () => {
     });
     await waitForScene(page, "Hoy");
     await page.screenshot({ path: shotPath("frame-held-today.png") });
-    await tap(page, "BtnAyer");
+    // A bare tap: tap() would wait for the scene held here.
+    await closeAd(page);
+    await obj(page, "BtnAyer").tap();
     await frames(page, 30);
     expect(await page.locator("#stage [data-object]").count()).toBe(0);
     expect(
