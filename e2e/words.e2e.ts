@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
-import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { closeAd, frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
 
 const browser = useBrowser();
 
@@ -105,7 +105,7 @@ describe("words on every screen", () => {
       }
       if (c.opened) expect(await page.textContent('[data-object="textGalleta"]')).toBe(phrase);
       const slug = c.screen.replaceAll(" ", "-");
-      await page.screenshot({ path: `/tmp/words-${c.locale}-${slug}.png` });
+      await page.screenshot({ path: shotPath(`words-${c.locale}-${slug}.png`) });
       expect(await faults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

@@ -21,9 +21,11 @@ interface Seen {
     }
   >;
   layers: Record<string, boolean>;
-  announced: string;
+  /** What the live region said, in order. */
+  said: string[];
   picturesPending: number;
   picturesBroken: string[];
+  size: { width: number; height: number };
   lang: string;
   date: [number, number, number];
   swReady: boolean;
@@ -109,6 +111,17 @@ class Player {
   async noErrors(): Promise<void> {
     const seen = await this.until("probe", () => true);
     check(seen.errors.length === 0, "page errors", seen.errors);
+  }
+
+  /** Nothing of the browser's own, a downloads bar for one, took room from the page. */
+  async keptSize(): Promise<void> {
+    const { size } = await this.until("probe", () => true);
+    const { width, height } = this.driver.viewport;
+    check(
+      size.width === width && size.height === height,
+      `the page still ${width}x${height}`,
+      size,
+    );
   }
 
   /** Every picture of the page loaded. */
@@ -291,13 +304,14 @@ export const WALK: Step[] = [
       );
       const phrase = s.objects.textGalleta.text;
       check([...frases, ...frasesIngles].includes(phrase), "a phrase of the lists", phrase);
-      check(s.announced === phrase, "phrase read out", s.announced);
+      check(s.said.includes(phrase), "phrase read out", s.said);
     },
   },
   {
     name: "the streak counted by the opened cookie, and the day shared as a picture",
     async run(p) {
       const s = await p.until("streak", (x) => x.objects.Racha?.shown);
+      const before = s.said.length;
       const streak = s.lang === "es" ? "Racha: 1 día" : "Streak: 1 day";
       check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
       await p.press("BtnCompartirDia");
@@ -309,7 +323,8 @@ export const WALK: Step[] = [
       const png = shared.pictures.find((f) => f.name === name);
       check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
       // These engines have no share sheet for files: the picture is saved and the text copied.
-      await p.until("copied", (x) => x.announced === (s.lang === "es" ? "Copiado" : "Copied"));
+      const copied = s.lang === "es" ? "Copiado" : "Copied";
+      await p.until("copied", (x) => x.said.slice(before).includes(copied));
     },
   },
   {
@@ -332,8 +347,11 @@ export const WALK: Step[] = [
       const reading = numbers(sorted, READING);
       check(`${reading}` === `${[...reading].sort((a, b) => a - b)}`, "ascending", reading);
 
+      const before = sorted.said.length;
       await p.press("BtnCompartir");
-      await p.until("copied or shared", (x) => ["Copiado", "Copied"].includes(x.announced));
+      await p.until("copied or shared", (x) =>
+        x.said.slice(before).some((t) => ["Copiado", "Copied"].includes(t)),
+      );
 
       await p.press("BtnHistorial");
       const history = await p.until("history", (x) => x.layers.Historial);
@@ -444,8 +462,8 @@ export interface StepResult {
 }
 
 /**
- * The walk, step by step, each ending with no fault on the page; a failed step ends it. After
- * each step run, `shoot` gets what the page showed then.
+ * The walk, step by step, each ending with no fault on the page and the page at its size; a
+ * failed step ends it. After each step run, `shoot` gets what the page showed then.
  */
 export async function walk(
   driver: Driver,
@@ -464,6 +482,7 @@ export async function walk(
     try {
       await step.run(player);
       await player.noErrors();
+      await player.keptSize();
       results.push({ name: step.name, status: "passed", ms: Date.now() - start });
     } catch (e) {
       failed = true;
