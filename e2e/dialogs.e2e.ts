@@ -2,15 +2,10 @@ import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
 import { frames, type OpenOptions, openApp, tap, useBrowser, waitForScene } from "./browser";
-import { openDrawScreen } from "./draw-screen";
-import { obj } from "./stage";
+import { drawNow, openDrawScreen } from "./draw-screen";
+import { focused, obj } from "./stage";
 
 const browser = useBrowser();
-
-const REVEAL_MS = 1300;
-
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute("data-object") ?? null);
 
 /** Every dialog of the app, each with what opens it from a fresh start. */
 const DIALOGS = {
@@ -26,14 +21,12 @@ const DIALOGS = {
     await page.selectOption('#stage [data-object="Lineas"]', "2");
     await frames(page);
     await tap(page, "BtnCerrarOpciones");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(REVEAL_MS);
+    await drawNow(page);
     await tap(page, "BtnBoleto");
   },
   /** Open once a draw of the game picked is in the history. */
   Comprobar: async (page: Page) => {
-    await tap(page, "BtnOK");
-    await page.clock.runFor(REVEAL_MS);
+    await drawNow(page);
     await tap(page, "BtnComprobar");
   },
   Historial: async (page: Page) => tap(page, "BtnHistorial"),
