@@ -431,6 +431,51 @@ export const WALK: Step[] = [
   landscapeDialog,
   refusedWorker,
   {
+    name: "a game known by name: its next draw, a ticket with its digit, the check of its draw",
+    async run(p) {
+      // On from the Cross screen, where the step before left the player.
+      await p.press("BtnGenerar");
+      await p.onScene("Cruz2");
+      await p.driver.choose('#stage [data-object="Juego"]', "primitiva");
+      const picked = await p.until("the next draw", (x) => x.objects.ProximoSorteo?.shown);
+      check(
+        /^(Próximo sorteo|Next draw): \S+ \d\d\/\d\d\/\d{4} · \d\d:\d\d$/.test(
+          picked.objects.ProximoSorteo.text,
+        ),
+        "the next draw's day, date and time",
+        picked.objects.ProximoSorteo.text,
+      );
+      await p.press("BtnOK");
+      const drawn = await p.until("the ticket's reintegro", (x) => x.objects.Digito?.shown);
+      check(
+        /^Reintegro \d$/.test(drawn.objects.Digito.text),
+        "Reintegro and one digit",
+        drawn.objects.Digito.text,
+      );
+      await p.press("BtnComprobar");
+      const opened = await p.until("the check", (x) => x.layers.Comprobar);
+      check(
+        /^\d{4}-\d\d-\d\d$/.test(opened.objects.FechaOficial?.value ?? ""),
+        "a past draw picked",
+        opened.objects.FechaOficial,
+      );
+      check(opened.objects.OficialDigito?.shown === true, "the reintegro's field");
+      await p.driver.type('#stage [data-object="Oficial"]', "1 2 3 4 5 6");
+      await p.driver.type('#stage [data-object="OficialExtra"]', "7");
+      await p.driver.type('#stage [data-object="OficialDigito"]', "3");
+      await p.press("BtnVerificar");
+      // The ticket just drawn is for the next draw, not for the past one checked.
+      await p.until("no lines for that draw", (x) =>
+        [
+          "Aún no hay líneas de este juego para este sorteo",
+          "No lines of this game for this draw yet",
+        ].includes(x.objects.AvisoOficial?.text ?? ""),
+      );
+      await p.press("BtnCerrarComprobar");
+      await p.until("check closed", (x) => !x.layers.Comprobar);
+    },
+  },
+  {
     name: "a reload offline after the first visit",
     async run(p) {
       await p.until("offline worker", (x) => x.swReady);
