@@ -57,9 +57,14 @@ export class ModalLayer {
     (e.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
   }
 
+  /** The scene shows its layer. */
+  get shown(): boolean {
+    return !this.layer.hidden;
+  }
+
   /** After the scene showed or hid layers. */
   update(stage: HTMLElement): void {
-    const shown = !this.layer.hidden;
+    const shown = this.shown;
     if (shown === this.open) return;
     this.open = shown;
     for (const el of this.others) el.inert = shown;
@@ -67,6 +72,12 @@ export class ModalLayer {
       // The scene settles its language in its first frame, after the layer was made.
       const [es, en] = this.def.label;
       this.layer.setAttribute("aria-label", this.spanish() ? es : en);
+      const back = document.activeElement;
+      // Back from a dialog it opened, focus is on the button that opened that one.
+      if (back instanceof HTMLElement && this.layer.contains(back)) {
+        back.scrollIntoView({ block: "nearest" });
+        return;
+      }
       this.layer.scrollTop = 0;
       focusFirst(this.layer);
     } else {
