@@ -59,7 +59,17 @@ const EXPECTED = new Map<string, Size>([
   ...each(["orden.png", "orden1.png", "sonido.png", "sonido1.png"], [72, 72]),
   ...each(["compartir.png", "historial.png"], [80, 80]),
   ["compartirdia.png", [96, 96]],
-  ...each(["opciones.png", "comprobar.png", "boleto.png", "cerrar.png"], [88, 88]),
+  ...each(
+    [
+      "opciones.png",
+      "comprobar.png",
+      "boleto.png",
+      "cerrar.png",
+      "importar.png",
+      "estadisticas.png",
+    ],
+    [88, 88],
+  ),
   ["btnOK.png", [200, 104]],
   ["btnatras.png", [130, 104]],
   ["gnumeros.png", [340, 104]],
