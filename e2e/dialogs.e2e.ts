@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
+import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { frames, type OpenOptions, openApp, tap, useBrowser, waitForScene } from "./browser";
 import { drawNow, openDrawScreen } from "./draw-screen";
 import { focused, obj } from "./stage";
@@ -30,6 +31,13 @@ const DIALOGS = {
     await tap(page, "BtnComprobar");
   },
   Historial: async (page: Page) => tap(page, "BtnHistorial"),
+  /** Over the check of a game known by name, whose official results may be imported. */
+  Estadisticas: async (page: Page) => {
+    await page.selectOption('#stage [data-object="Juego"]', "euromillones");
+    await frames(page);
+    await tap(page, "BtnComprobar");
+    await tap(page, "BtnEstadisticas");
+  },
 } as const;
 
 type DialogName = keyof typeof DIALOGS;
@@ -127,7 +135,7 @@ function colours(png: Buffer): Map<string, number> {
 }
 
 describe("a dialog's backdrop", () => {
-  it.each(["Opciones", "Boleto", "Comprobar", "Historial"] as const)(
+  it.each(["Opciones", "Boleto", "Comprobar", "Historial", "Estadisticas"] as const)(
     "%s: with its own objects out of sight, nothing of the screen behind shows",
     async (name) => {
       const { page, context } = await openDialog(name);
@@ -205,6 +213,7 @@ describe("a dialog in a landscape phone window", () => {
     { name: "Comprobar", locale: "es-ES" },
     { name: "Comprobar", locale: "en-US" },
     { name: "Historial", locale: "en-US" },
+    { name: "Estadisticas", locale: "es-ES" },
   ] as const)(
     "$name ($locale) covers the window, readable and whole, and takes taps where it shows",
     async ({ name, locale }) => {
@@ -215,6 +224,23 @@ describe("a dialog in a landscape phone window", () => {
         await page.fill('#stage [data-object="OficialExtra"]', "1");
         await tap(page, "BtnVerificar");
         expect(await obj(page, "Aciertos").locator("[data-entry]").count()).toBe(1);
+      }
+      if (name === "Estadisticas") {
+        const csv = fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)));
+        await page
+          .locator('[data-layer="Estadisticas"] [data-object="BtnImportar"] input')
+          .setInputFiles({
+            name: "euromillions.csv",
+            mimeType: "text/csv",
+            buffer: Buffer.from(csv),
+          });
+        // Read and stored in real time.
+        await expect
+          .poll(async () => {
+            await frames(page);
+            return obj(page, "Grafico").isVisible();
+          })
+          .toBe(true);
       }
       await page.screenshot({ path: `/tmp/dialog-${name}-${locale}-844.png` });
       const box = await dialog.boundingBox();

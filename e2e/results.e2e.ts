@@ -99,10 +99,22 @@ async function noticeOnce(page: Page, layer: string): Promise<string> {
   throw new Error("the file was never told of");
 }
 
-/** Taps the import button, as a player does, and picks the file in the picker it opened. */
-async function importFile(page: Page, layer: string, file: PickedFile): Promise<string> {
+/**
+ * Taps the import button, or presses Enter on it, as a player does, and picks the file in the
+ * picker that opened then and there.
+ */
+async function importFile(
+  page: Page,
+  layer: string,
+  file: PickedFile,
+  by: "tap" | "Enter" = "tap",
+): Promise<string> {
   const chooser = page.waitForEvent("filechooser");
-  await tapIn(page, layer, "BtnImportar");
+  if (by === "tap") await tapIn(page, layer, "BtnImportar");
+  else {
+    await shown(page, layer, "BtnImportar").focus();
+    await page.keyboard.press("Enter");
+  }
   await (await chooser).setFiles(file);
   return noticeOnce(page, layer);
 }
@@ -139,6 +151,7 @@ describe("official results imported from a file, as a player meets them", () => 
       game: "uk-lotto",
       file: FILES.ukLotto,
       said: "UK Lotto: 2 draws read",
+      by: "Enter" as const,
     },
     {
       what: "New York's Powerball, with another game picked",
@@ -147,10 +160,10 @@ describe("official results imported from a file, as a player meets them", () => 
       file: FILES.nyPowerball,
       said: "Este archivo es de Powerball: 2 sorteos leídos",
     },
-  ])("$what: the notice says what was read", async ({ locale, game, file, said }) => {
+  ])("$what: the notice says what was read", async ({ locale, game, file, said, by }) => {
     const { page, context, errors } = await openDrawScreen(browser(), locale);
     await openCheck(page, game);
-    expect(await importFile(page, "Comprobar", file)).toBe(said);
+    expect(await importFile(page, "Comprobar", file, by)).toBe(said);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,10 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import frases from "../../data/frases.json";
 import frasesIngles from "../../data/frasesIngles.json";
+import type { OfficialResult } from "../../src/lottery/results/result-rules";
+import { fdjEuroMillions, fdjRow } from "../../src/lottery/results/results-fixture";
 import type { Driver } from "./driver";
 
 /** What e2e/engines/page-probe.js reports of the page. */
@@ -88,6 +93,15 @@ class Player {
           `no ${what} after ${PATIENCE_MS / 1000} s; the page: ${JSON.stringify(brief)}`,
         );
       }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
+  /** Asks the page again and again until `expression` is true there. */
+  async untilTrue(what: string, expression: string): Promise<void> {
+    const end = Date.now() + PATIENCE_MS;
+    while (!(await this.driver.evaluate<boolean>(expression).catch(() => false))) {
+      if (Date.now() > end) throw new Error(`no ${what} after ${PATIENCE_MS / 1000} s`);
       await new Promise((r) => setTimeout(r, 100));
     }
   }
@@ -221,6 +235,58 @@ const landscapeDialog: Step = {
     } finally {
       await p.driver.resize(upright);
       await p.driver.evaluate(TWO_FRAMES);
+    }
+  },
+};
+
+const euroMillionsDraw = (sorteo: string, numeros: number[], extra: number[]): OfficialResult => ({
+  sorteo,
+  numeros,
+  extra,
+  digito: null,
+});
+const IMPORTED = euroMillionsDraw("2023-12-01", [3, 20, 30, 41, 50], [6, 7]);
+/** The French operator's EuroMillions history as published: a byte-order mark, CRLF, a bad row. */
+const FDJ_FILE = `\uFEFF${fdjEuroMillions([
+  fdjRow(euroMillionsDraw("2023-12-05", [3, 7, 19, 40, 50], [4, 9]), "YYYYMMDD"),
+  fdjRow(euroMillionsDraw("2023-12-08", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
+  fdjRow(IMPORTED, "DD/MM/YY"),
+])}`;
+const CHECK = '#stage [data-layer="Comprobar"]';
+
+const importedResults: Step = {
+  name: "official results imported from a file: told, offered among the dates and filled in",
+  async run(p) {
+    const dir = await mkdtemp(join(tmpdir(), "digit-pyramid-results-"));
+    const file = join(dir, "euromillions_202002.csv");
+    await writeFile(file, FDJ_FILE);
+    try {
+      await p.driver.choose('#stage [data-object="Juego"]', "euromillones");
+      await p.until("EuroMillions picked", (x) => x.objects.Juego?.value === "euromillones");
+      await p.press("BtnComprobar");
+      await p.until(
+        "the check's import",
+        (x) => x.layers.Comprobar && x.objects.BtnImportar?.shown,
+      );
+      await p.driver.upload(`${CHECK} [data-object="BtnImportar"] input[type="file"]`, file);
+      const told = await p.until("the file told", (x) =>
+        /\b2 (sorteos leídos|draws read)\b/.test(x.objects.AvisoImportar?.text ?? ""),
+      );
+      const said = told.objects.AvisoImportar.text;
+      check(/1 (fila descartada|row skipped)$/.test(said), "the bad row skipped", said);
+      const offered = `document.querySelector('${CHECK} [data-object="FechaOficial"] option[value="${IMPORTED.sorteo}"]') !== null`;
+      await p.untilTrue("the imported draw's date offered", offered);
+      await p.driver.choose(`${CHECK} [data-object="FechaOficial"]`, IMPORTED.sorteo);
+      await p.until(
+        "the draw's numbers filled in",
+        (x) =>
+          x.objects.Oficial?.value === IMPORTED.numeros.join(" ") &&
+          x.objects.OficialExtra?.value === IMPORTED.extra.join(" "),
+      );
+      await p.press("BtnCerrarComprobar");
+      await p.until("check closed", (x) => !x.layers.Comprobar);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
     }
   },
 };
@@ -429,6 +495,7 @@ export const WALK: Step[] = [
     },
   },
   landscapeDialog,
+  importedResults,
   refusedWorker,
   {
     name: "a game known by name: its next draw, a ticket with its digit, the check of its draw",
