@@ -266,6 +266,17 @@ describe("the imported draws among the check's dates", () => {
     expect(fields(d)).toEqual(["1 2 3 4 5", "1 2"]);
   });
 
+  it("fills a bonus drawn from the main drum and a digit into their own fields", async () => {
+    const d = onEuroMillions();
+    d.pick("primitiva");
+    await openCheck(d);
+    await importFile(d, PRIMITIVA);
+    expect(notice(d)).toBe("La Primitiva: 1 sorteo leído");
+    d.pick("2024-03-02", "FechaOficial");
+    const filled = ["Oficial", "OficialExtra", "OficialDigito"].map((n) => d.s.input(n)?.text);
+    expect(filled).toEqual(["1 2 3 4 5 6", "7", "3"]);
+  });
+
   it("are there after a restart, their draw filled and checked", async () => {
     const results = new FakeResults();
     const first = onEuroMillions({ results });
