@@ -97,6 +97,8 @@ export function takeImport(s: Cruz2): { said: string; brought: readonly Official
   s.setDisabled(IMPORT, false);
   const said = inLanguage(s.global.idioma, importNotice(done.outcome, done.juego));
   s.setText(IMPORT_NOTICE, said);
+  // The dialog may have been closed and opened again meanwhile.
+  s.setVisible(IMPORT_NOTICE, true);
   const current = done.juego === s.vars.juego;
   if (current && done.known) {
     s.vars.leyendo = null;
