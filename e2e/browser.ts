@@ -103,15 +103,22 @@ export async function closeAd(page: Page): Promise<void> {
 }
 
 /**
- * Taps the first shown object of that name, as a finger would, then lets two frames run. A scene
- * the tap moves to whose code or pictures are still on their way comes in real time, however
- * still the page's clock: this waits until it shows.
+ * Waits for a scene the app is moving to: its code and pictures come in real time, however still
+ * the page's clock, and it shows as soon as they are in.
+ */
+export async function sceneShown(page: Page): Promise<void> {
+  await page.locator("#stage:not([data-waiting])").waitFor({ state: "attached" });
+}
+
+/**
+ * Taps the first shown object of that name, as a finger would, then lets two frames run and
+ * waits for any scene the tap moves to.
  */
 export async function tap(page: Page, name: string): Promise<void> {
   await closeAd(page);
   await page.locator(`#stage [data-object="${name}"]:not([hidden])`).first().tap();
   await frames(page, 2);
-  await page.locator("#stage:not([data-waiting])").waitFor({ state: "attached" });
+  await sceneShown(page);
 }
 
 /** Lets the game run `frames` frames on the fake clock. */

@@ -1,6 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeAd, frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import {
+  closeAd,
+  frames,
+  openApp,
+  PHONE,
+  sceneShown,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
 import { scene, tabTo } from "./stage";
 
 const browser = useBrowser();
@@ -75,10 +84,12 @@ describe("hardening", () => {
     await tabTo(page, "BtnAyer");
     await page.keyboard.press("Enter");
     await frames(page, 2);
+    await sceneShown(page);
     expect(await scene(page)).toBe("Cruz");
     await tabTo(page, "BtnGenerar");
     await page.keyboard.press(" ");
     await frames(page, 2);
+    await sceneShown(page);
     expect(await scene(page)).toBe("Cruz2");
     await context.close();
   });

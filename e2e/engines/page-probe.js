@@ -85,6 +85,24 @@
   const watch = new MutationObserver(record);
   watch.observe(document, { subtree: true, childList: true });
 
+  // Each text the page writes to the clipboard, and whether the engine let it: WebKit lets a
+  // page write only a moment after a tap, and says nothing to the page but a refusal.
+  const copies = [];
+  let tapped = 0;
+  addEventListener("pointerup", () => (tapped = performance.now()), true);
+  const clipboard = navigator.clipboard;
+  if (clipboard) {
+    const writeText = clipboard.writeText.bind(clipboard);
+    clipboard.writeText = (text) => {
+      const copy = { afterTapMs: Math.round(performance.now() - tapped), refused: null };
+      copies.push(copy);
+      return writeText(text).catch((e) => {
+        copy.refused = String(e);
+        throw e;
+      });
+    };
+  }
+
   // Everything the live region says, in order: the app empties it again once it has been read,
   // after a few seconds, which a busy machine may take to get round to looking.
   const said = [];
@@ -127,6 +145,7 @@
       objects,
       layers,
       said,
+      copies,
       picturesPending: pictures.filter((i) => !i.complete).length,
       picturesBroken: pictures.filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
       size: { width: innerWidth, height: innerHeight },

@@ -28,6 +28,8 @@ interface Seen {
   layers: Record<string, boolean>;
   /** What the live region said, in order. */
   said: string[];
+  /** Each write to the clipboard: how long after the latest tap, and the engine's refusal if any. */
+  copies: { afterTapMs: number; refused: string | null }[];
   picturesPending: number;
   picturesBroken: string[];
   size: { width: number; height: number };
@@ -377,7 +379,7 @@ export const WALK: Step[] = [
     name: "the streak counted by the opened cookie, and the day shared as a picture",
     async run(p) {
       const s = await p.until("streak", (x) => x.objects.Racha?.shown);
-      const before = s.said.length;
+      const [before, copiesBefore] = [s.said.length, s.copies.length];
       const streak = s.lang === "es" ? "Racha: 1 día" : "Streak: 1 day";
       check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
       await p.press("BtnCompartirDia");
@@ -390,7 +392,12 @@ export const WALK: Step[] = [
       check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
       // These engines have no share sheet for files: the picture is saved and the text copied.
       const copied = s.lang === "es" ? "Copiado" : "Copied";
-      await p.until("copied", (x) => x.said.slice(before).includes(copied));
+      const told = await p.until("copied, or the copy refused", (x) => {
+        const refused = x.copies.slice(copiesBefore).some((c) => c.refused);
+        return refused || x.said.slice(before).includes(copied);
+      });
+      const copies = told.copies.slice(copiesBefore);
+      check(!copies.some((c) => c.refused), "the engine let the text be copied", copies);
     },
   },
   {
