@@ -236,7 +236,11 @@ const landscapeDialog: Step = {
       await p.until("check closed", (x) => !x.layers.Comprobar);
     } finally {
       await p.driver.resize(upright);
-      await p.driver.evaluate(TWO_FRAMES);
+      // A busy engine takes its time to give the page its size back: wait for it, not for frames.
+      await p.until(
+        "the window upright again",
+        (x) => x.size.width === upright.width && x.size.height === upright.height,
+      );
     }
   },
 };
