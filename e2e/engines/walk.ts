@@ -140,6 +140,17 @@ class Player {
     );
   }
 
+  /** The day's picture, named after the day, handed on at its full size. */
+  async dayPicture(s: Seen): Promise<void> {
+    const [d, m, y] = s.date;
+    const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
+    const shared = await this.until("the day's picture", (x) =>
+      x.pictures.some((f) => f.name === name && f.width > 0),
+    );
+    const png = shared.pictures.find((f) => f.name === name);
+    check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+  }
+
   /** Every picture of the page loaded. */
   async pictures(): Promise<Seen> {
     const seen = await this.until("pictures", (s) => s.picturesPending === 0);
@@ -311,13 +322,7 @@ const refusedWorker: Step = {
     await p.onScene("Cruz");
     const s = await p.until("streak", (x) => x.objects.Racha?.shown);
     await p.press("BtnCompartirDia");
-    const [d, m, y] = s.date;
-    const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
-    const shared = await p.until("the day's picture", (x) =>
-      x.pictures.some((f) => f.name === name && f.width > 0),
-    );
-    const png = shared.pictures.find((f) => f.name === name);
-    check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+    await p.dayPicture(s);
     // Where workers cannot draw at all the worker is never asked for.
     const refused = await p.driver.evaluate<boolean>(
       "typeof OffscreenCanvas !== 'function' || window.workerRefused === true",
@@ -387,13 +392,7 @@ export const WALK: Step[] = [
       const streak = s.lang === "es" ? "Racha: 1 día" : "Streak: 1 day";
       check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
       await p.press("BtnCompartirDia");
-      const [d, m, y] = s.date;
-      const name = `${s.lang === "es" ? "suerte" : "luck"}-${y}-${pad(m)}-${pad(d)}.png`;
-      const shared = await p.until("the day's picture", (x) =>
-        x.pictures.some((f) => f.name === name && f.width > 0),
-      );
-      const png = shared.pictures.find((f) => f.name === name);
-      check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+      await p.dayPicture(s);
       // These engines have no share sheet for files: the picture is saved and the text copied.
       const copied = s.lang === "es" ? "Copiado" : "Copied";
       const told = await p.until("copied, or the copy refused", (x) => {
