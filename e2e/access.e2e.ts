@@ -5,11 +5,13 @@ import {
   frames,
   type OpenOptions,
   openApp,
+  shotPath,
   tap,
   useBrowser,
   waitForScene,
 } from "./browser";
-import { obj, scene } from "./stage";
+import { drawNow, TEXTS } from "./draw-screen";
+import { focused, obj, scene, tabTo } from "./stage";
 
 const browser = useBrowser();
 
@@ -17,11 +19,6 @@ const browser = useBrowser();
 // 7 / 5 9 5 / 4 4 / 8, totals 12 24 29 30 20 19 69 65; cross 3 7 8 7; small numbers 4 10 2.
 const DAY = new Date(2020, 0, 7, 10, 0, 0);
 
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    return el?.getAttribute("data-object") ?? el?.className ?? null;
-  });
 const digit = async (page: Page, name: string) =>
   Number(await obj(page, name).getAttribute("data-animation"));
 const highlighted = (page: Page) =>
@@ -38,14 +35,6 @@ async function open(locale: string, road: string[] = [], o: OpenOptions = {}) {
   for (const button of road) await tap(opened.page, button);
   await frames(opened.page, 70);
   return opened;
-}
-
-async function tabTo(page: Page, name: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await page.keyboard.press("Tab");
-    if ((await focused(page)) === name) return;
-  }
-  throw new Error(`Tab never reached ${name}`);
 }
 
 describe("screens to a screen reader", () => {
@@ -262,7 +251,7 @@ describe("explanations", () => {
     expect(a + b).toBeGreaterThan(9);
     expect(await explanation()).toBe(`${a} + ${b} = ${a + b} → ${kept}`);
     expect(await highlighted(page)).toEqual(["F7_1", "F7_2", "F6_1"]);
-    await page.screenshot({ path: "/tmp/access-es-ES-explained.png" });
+    await page.screenshot({ path: shotPath("access-es-ES-explained.png") });
 
     await tap(page, "f1");
     const totals = await Promise.all(["f8", "f7", "f6"].map((n) => obj(page, n).textContent()));
@@ -288,7 +277,7 @@ describe("explanations", () => {
       `0+7+0+1+2+0+2+0 = 12 → 1+2 = ${top}`,
     );
     expect(await highlighted(page)).toEqual(["F8_4"]);
-    await page.screenshot({ path: "/tmp/access-en-US-cross-explained.png" });
+    await page.screenshot({ path: shotPath("access-en-US-cross-explained.png") });
     await context.close();
   });
 });
@@ -316,7 +305,7 @@ describe("the Cross screen's small numbers and phrase", () => {
       const gaps = [boxes[1].left - boxes[0].right, boxes[2].left - boxes[1].right];
       for (const gap of gaps) expect(gap / scale).toBeGreaterThan(10);
       expect((boxes[0].left + boxes[2].right) / 2 / scale).toBeCloseTo(380, -1);
-      await page.screenshot({ path: `/tmp/access-${locale}-small-numbers.png` });
+      await page.screenshot({ path: shotPath(`access-${locale}-small-numbers.png`) });
       await context.close();
     },
   );
@@ -351,7 +340,9 @@ describe("the Cross screen's small numbers and phrase", () => {
       });
       expect(lines > 3).toBe(clipped);
       expect(height).toBeCloseTo(Math.min(lines, 3) * 35 * 1.15, 0);
-      await page.screenshot({ path: `/tmp/access-phrase-${clipped ? "long" : "longest"}.png` });
+      await page.screenshot({
+        path: shotPath(`access-phrase-${clipped ? "long" : "longest"}.png`),
+      });
       await context.close();
     },
   );
@@ -408,19 +399,16 @@ describe("feedback and dead ends", () => {
 
   it("replaces a draw's announcement with the notice of a press that draws nothing, then lets it go", async () => {
     const { page, context } = await open("en-US", ["BtnAyer", "BtnGenerar"]);
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     expect(await page.textContent("#announcer")).toMatch(/^Numbers: \d+$/);
     await obj(page, "Min").fill("9");
     await obj(page, "Max").fill("3");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
     // Read by now, with no input since: it goes, and the same press says it again.
     await page.clock.runFor(7000);
     expect(await page.textContent("#announcer")).toBe("");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     expect(await page.textContent("#announcer")).toBe("The maximum must be at least the minimum");
     await context.close();
   });
@@ -465,13 +453,10 @@ describe("the draw screen to a keyboard and a screen reader", () => {
       const { page, context } = await open(locale, DRAW);
       await page.selectOption('[data-object="Juego"]', "5/50+2/12");
       await tap(page, "BtnOrden");
-      await tap(page, "BtnOK");
-      await page.clock.runFor(1300);
+      await drawNow(page);
       const tree = await page.locator("#stage").ariaSnapshot();
       const numbers = await Promise.all(
-        ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5"].map(async (n) =>
-          Number(await obj(page, n).textContent()),
-        ),
+        TEXTS.slice(0, 5).map(async (n) => Number(await obj(page, n).textContent())),
       );
       const extra = await Promise.all(
         ["Extra1", "Extra2"].map(async (n) => Number(await obj(page, n).textContent())),

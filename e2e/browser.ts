@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launch } from "./chromium";
@@ -17,6 +18,9 @@ export function useBrowser(): () => Browser {
     return browser;
   };
 }
+
+/** Where a screenshot of that name goes: this run's folder under test-results/screenshots/. */
+export const shotPath = (name: string): string => join(inject("screenshots"), name);
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -98,11 +102,23 @@ export async function closeAd(page: Page): Promise<void> {
   if (await close.isVisible()) await close.tap();
 }
 
-/** Taps the first shown object of that name, as a finger would, then lets two frames run. */
+/**
+ * Waits for a scene the app is moving to: its code and pictures come in real time, however still
+ * the page's clock, and it shows as soon as they are in.
+ */
+export async function sceneShown(page: Page): Promise<void> {
+  await page.locator("#stage:not([data-waiting])").waitFor({ state: "attached" });
+}
+
+/**
+ * Taps the first shown object of that name, as a finger would, then lets two frames run and
+ * waits for any scene the tap moves to.
+ */
 export async function tap(page: Page, name: string): Promise<void> {
   await closeAd(page);
   await page.locator(`#stage [data-object="${name}"]:not([hidden])`).first().tap();
   await frames(page, 2);
+  await sceneShown(page);
 }
 
 /** Lets the game run `frames` frames on the fake clock. */

@@ -2,8 +2,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import frases from "../data/frases.json";
 import frasesIngles from "../data/frasesIngles.json";
-import { frames, openApp, tap, useBrowser, waitForScene } from "./browser";
-import { obj, scene } from "./stage";
+import { frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
+import { toCross } from "./draw-screen";
+import { obj } from "./stage";
 
 const browser = useBrowser();
 
@@ -13,13 +14,6 @@ const NEXT_DAY = new Date(2025, 11, 20, 10, 0, 0);
 
 const isShown = async (page: Page, name: string) =>
   (await obj(page, name).count()) > 0 && !(await obj(page, name).first().isHidden());
-
-async function toCross(page: Page): Promise<void> {
-  await tap(page, "BtnAyer");
-  expect(await scene(page)).toBe("Cruz");
-  // Past the entry flash, so that screenshots show the screen itself.
-  await frames(page, 70);
-}
 
 async function cookieState(page: Page) {
   return {
@@ -56,7 +50,6 @@ describe("Cross screen", () => {
     "opens from Today in $locale with today's cross and numbers, and a phrase in its language",
     async ({ locale, headings, generar, cookie, phrases }) => {
       const { page, context, errors } = await openApp(browser(), { locale, time: DAY });
-      await waitForScene(page, "Hoy");
       await toCross(page);
 
       const texts = await Promise.all(
@@ -89,14 +82,14 @@ describe("Cross screen", () => {
         phrase: "",
       });
       await expect(page.getByRole("button", { name: cookie }).count()).resolves.toBe(1);
-      await page.screenshot({ path: `/tmp/cross-${locale}-closed.png` });
+      await page.screenshot({ path: shotPath(`cross-${locale}-closed.png`) });
 
       await tap(page, "galleta");
       await frames(page, 4 * 60);
       const phrase = await storedPhrase(page);
       expect(phrases).toContain(phrase);
       expect(await obj(page, "textGalleta").textContent()).toBe(phrase);
-      await page.screenshot({ path: `/tmp/cross-${locale}-open.png` });
+      await page.screenshot({ path: shotPath(`cross-${locale}-open.png`) });
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -104,7 +97,6 @@ describe("Cross screen", () => {
 
   it("keeps the opened cookie for the rest of the day, and closes it the next day", async () => {
     const { page, context, errors } = await openApp(browser(), { time: DAY });
-    await waitForScene(page, "Hoy");
     await toCross(page);
     const phrase = await storedPhrase(page);
     expect(frases).toContain(phrase);
@@ -112,7 +104,7 @@ describe("Cross screen", () => {
     await tap(page, "galleta");
     // The open state follows a frame later; a wake-up tick may be one the frame cap skips.
     await frames(page, 1);
-    await page.screenshot({ path: "/tmp/cross-es-confetti.png" });
+    await page.screenshot({ path: shotPath("cross-es-confetti.png") });
     expect(await page.locator("#stage .emitter").count()).toBe(4);
     // All 25 particles of each are launched within the first two frames.
     expect(await page.locator("#stage .emitter > * > *").count()).toBe(100);
@@ -125,7 +117,7 @@ describe("Cross screen", () => {
     // The confetti is over after at most 3.5 s, and its emitters are gone.
     await frames(page, 4 * 60);
     expect(await page.locator("#stage .emitter").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/cross-es-open.png" });
+    await page.screenshot({ path: shotPath("cross-es-open.png") });
 
     const openAgain = { closed: false, open: [true, true, true], phrase };
     await tap(page, "BtnAtras");
@@ -137,7 +129,6 @@ describe("Cross screen", () => {
     expect(await page.textContent("#announcer")).not.toBe(phrase);
 
     await page.reload();
-    await waitForScene(page, "Hoy");
     await toCross(page);
     expect(await cookieState(page)).toEqual(openAgain);
 
@@ -145,7 +136,6 @@ describe("Cross screen", () => {
     const tomorrow = await context.newPage();
     await tomorrow.goto(page.url());
     await page.close();
-    await waitForScene(tomorrow, "Hoy");
     await toCross(tomorrow);
     expect(await cookieState(tomorrow)).toEqual({
       closed: true,
@@ -161,7 +151,6 @@ describe("Cross screen", () => {
 
   it("for users who ask for less motion, opens without confetti", async () => {
     const { page, context } = await openApp(browser(), { time: DAY, reducedMotion: "reduce" });
-    await waitForScene(page, "Hoy");
     await toCross(page);
     await tap(page, "galleta");
     await frames(page, 2);

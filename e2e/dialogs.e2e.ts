@@ -1,16 +1,12 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
+import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { frames, type OpenOptions, openApp, tap, useBrowser, waitForScene } from "./browser";
-import { openDrawScreen } from "./draw-screen";
-import { obj } from "./stage";
+import { drawNow, openDrawScreen } from "./draw-screen";
+import { focused, obj } from "./stage";
 
 const browser = useBrowser();
-
-const REVEAL_MS = 1300;
-
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute("data-object") ?? null);
 
 /** Every dialog of the app, each with what opens it from a fresh start. */
 const DIALOGS = {
@@ -26,17 +22,22 @@ const DIALOGS = {
     await page.selectOption('#stage [data-object="Lineas"]', "2");
     await frames(page);
     await tap(page, "BtnCerrarOpciones");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(REVEAL_MS);
+    await drawNow(page);
     await tap(page, "BtnBoleto");
   },
   /** Open once a draw of the game picked is in the history. */
   Comprobar: async (page: Page) => {
-    await tap(page, "BtnOK");
-    await page.clock.runFor(REVEAL_MS);
+    await drawNow(page);
     await tap(page, "BtnComprobar");
   },
   Historial: async (page: Page) => tap(page, "BtnHistorial"),
+  /** Over the check of a game known by name, whose official results may be imported. */
+  Estadisticas: async (page: Page) => {
+    await page.selectOption('#stage [data-object="Juego"]', "euromillones");
+    await frames(page);
+    await tap(page, "BtnComprobar");
+    await tap(page, "BtnEstadisticas");
+  },
 } as const;
 
 type DialogName = keyof typeof DIALOGS;
@@ -134,7 +135,7 @@ function colours(png: Buffer): Map<string, number> {
 }
 
 describe("a dialog's backdrop", () => {
-  it.each(["Opciones", "Boleto", "Comprobar", "Historial"] as const)(
+  it.each(["Opciones", "Boleto", "Comprobar", "Historial", "Estadisticas"] as const)(
     "%s: with its own objects out of sight, nothing of the screen behind shows",
     async (name) => {
       const { page, context } = await openDialog(name);
@@ -212,6 +213,7 @@ describe("a dialog in a landscape phone window", () => {
     { name: "Comprobar", locale: "es-ES" },
     { name: "Comprobar", locale: "en-US" },
     { name: "Historial", locale: "en-US" },
+    { name: "Estadisticas", locale: "es-ES" },
   ] as const)(
     "$name ($locale) covers the window, readable and whole, and takes taps where it shows",
     async ({ name, locale }) => {
@@ -222,6 +224,23 @@ describe("a dialog in a landscape phone window", () => {
         await page.fill('#stage [data-object="OficialExtra"]', "1");
         await tap(page, "BtnVerificar");
         expect(await obj(page, "Aciertos").locator("[data-entry]").count()).toBe(1);
+      }
+      if (name === "Estadisticas") {
+        const csv = fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)));
+        await page
+          .locator('[data-layer="Estadisticas"] [data-object="BtnImportar"] input')
+          .setInputFiles({
+            name: "euromillions.csv",
+            mimeType: "text/csv",
+            buffer: Buffer.from(csv),
+          });
+        // Read and stored in real time.
+        await expect
+          .poll(async () => {
+            await frames(page);
+            return obj(page, "Grafico").isVisible();
+          })
+          .toBe(true);
       }
       await page.screenshot({ path: `/tmp/dialog-${name}-${locale}-844.png` });
       const box = await dialog.boundingBox();

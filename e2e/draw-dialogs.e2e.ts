@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { frames, tap, useBrowser } from "./browser";
-import { attr, openDrawScreen, textOf } from "./draw-screen";
+import { attr, drawNow, openDrawScreen, textOf } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -49,8 +49,7 @@ describe("the draw screen's count and dialogs, as a player meets them", () => {
 
   it("names the exported file in the player's language and says it is exported", async () => {
     const { page, context } = await openDrawScreen(browser(), "en-US");
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     await tap(page, "BtnHistorial");
     const download = page.waitForEvent("download");
     await tap(page, "BtnExportar");

@@ -1,18 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, PHONE, tap, useBrowser } from "./browser";
-import { openDrawScreen, textOf } from "./draw-screen";
+import { frames, PHONE, shotPath, tap, useBrowser } from "./browser";
+import { BALLS, drawNow, openDrawScreen, textOf } from "./draw-screen";
 
 const browser = useBrowser();
 
 const SMALL_PHONE = { width: 360, height: 640 };
-const REVEAL_MS = 1300;
 const WIDEST = "9007199254740991";
-
-async function drawNow(page: Page): Promise<void> {
-  await tap(page, "BtnOK");
-  await page.clock.runFor(REVEAL_MS);
-}
 
 async function typeBounds(page: Page, min: string, max: string): Promise<void> {
   await page.fill('[data-object="Min"]', min);
@@ -113,7 +107,7 @@ describe("numbers on the balls", () => {
       });
       expect(faults).toEqual([]);
       if (min === `-${WIDEST}`) expect(await textOf(page, "Titulo2")).toBe("18014398509481983");
-      await page.screenshot({ path: `/tmp/draw-fit-${count}-${max}-${viewport.width}.png` });
+      await page.screenshot({ path: shotPath(`draw-fit-${count}-${max}-${viewport.width}.png`) });
       await context.close();
     },
   );
@@ -124,13 +118,15 @@ describe("numbers on the balls", () => {
       const { page, context } = await openDrawScreen(browser(), locale);
       await page.selectOption('[data-object="Juego"]', "5/50+2/12");
       await frames(page);
-      const balls = await page.evaluate(() =>
-        ["b1", "b2", "b3", "b4", "b5"].map((b) => {
-          const r = (
-            document.querySelector(`#stage [data-object="${b}"]`) as HTMLElement
-          ).getBoundingClientRect();
-          return { x: r.left + r.width / 2, top: r.top, bottom: r.bottom };
-        }),
+      const balls = await page.evaluate(
+        (five) =>
+          five.map((b) => {
+            const r = (
+              document.querySelector(`#stage [data-object="${b}"]`) as HTMLElement
+            ).getBoundingClientRect();
+            return { x: r.left + r.width / 2, top: r.top, bottom: r.bottom };
+          }),
+        BALLS.slice(0, 5),
       );
       const [fifth, ...four] = [balls[4], ...balls.slice(0, 4)];
       for (const b of four) expect(b.top).toBeCloseTo(four[0].top, 0);
@@ -182,7 +178,7 @@ describe("the count and the notice", () => {
       expect(seen.px).toBeGreaterThanOrEqual(14);
       expect(seen.clear).toBe(true);
       expect(seen.width).toBeLessThanOrEqual(SMALL_PHONE.width);
-      await page.screenshot({ path: `/tmp/draw-notice-${locale}.png` });
+      await page.screenshot({ path: shotPath(`draw-notice-${locale}.png`) });
       await context.close();
     },
   );
@@ -207,7 +203,7 @@ describe("targets", () => {
       await tap(page, "BtnHistorial");
       const history = await sizes(["BtnBorrar", "BtnExportar", "BtnCerrarHistorial"]);
       expect([...scene, ...history].filter((s) => s.small)).toEqual([]);
-      await page.screenshot({ path: `/tmp/draw-history-${locale}-360.png` });
+      await page.screenshot({ path: shotPath(`draw-history-${locale}-360.png`) });
       await context.close();
     },
   );

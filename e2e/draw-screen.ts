@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
+import { closeAd, frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
 import { obj, scene } from "./stage";
 
 declare global {
@@ -61,6 +61,33 @@ export async function soundReady(page: Page): Promise<void> {
 export const attr = (page: Page, name: string, a: string) => obj(page, name).getAttribute(a);
 
 export const textOf = (page: Page, name: string) => obj(page, name).textContent();
+
+/** The draw's six balls, and the texts of their numbers, in the same order. */
+export const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
+export const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
+
+/** Each ball's picture: 1 while it draws, 0 at rest. */
+export const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
+export const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
+
+/** The draw's numbers show a second after the press; this covers the frames around it. */
+export const REVEAL_MS = 1300;
+
+/** Generate pressed, and the clock run until its numbers show. */
+export async function drawNow(page: Page): Promise<void> {
+  await tap(page, "BtnOK");
+  await page.clock.runFor(REVEAL_MS);
+}
+
+/** From Today, once it is up, to the Cross scene: past both entry flashes, the ad closed. */
+export async function toCross(page: Page): Promise<void> {
+  await waitForScene(page, "Hoy");
+  await frames(page, 70);
+  await closeAd(page);
+  await tap(page, "BtnAyer");
+  expect(await scene(page)).toBe("Cruz");
+  await frames(page, 70);
+}
 
 /** From the app's start through the Cross scene to the draw screen, its entry flash over. */
 export async function toDrawScreen(page: Page): Promise<void> {

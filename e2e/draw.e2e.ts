@@ -1,18 +1,22 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openApp, tap, useBrowser, waitForScene } from "./browser";
-import { attr, openDrawScreen, SPY_ON_AUDIO, soundStarts, textOf } from "./draw-screen";
+import { openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
+import {
+  attr,
+  BALLS,
+  balls,
+  numbers,
+  openDrawScreen,
+  SPY_ON_AUDIO,
+  soundStarts,
+  TEXTS,
+  textOf,
+} from "./draw-screen";
 
 const browser = useBrowser();
 
 // The loop wakes when the reveal is due; this covers the frames around it.
 const REVEAL_SLACK_MS = 50;
 const SOUND = "playful-casino-slot-machine-bonus-3-183920";
-const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
-const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
-
-const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
-const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
 
 function expectDistinctWithin(shown: (string | null)[], first: number, last: number): void {
   const values = shown.map(Number);
@@ -42,7 +46,7 @@ describe("the draw screen", () => {
     expect(await textOf(page, "Titulo")).toBe(c.title);
     expect([await textOf(page, "NumMin"), await textOf(page, "NumMax")]).toEqual(c.labels);
     expect(await attr(page, "BtnOK", "data-animation")).toBe(c.button);
-    await page.screenshot({ path: `/tmp/draw-${c.locale}-entry.png` });
+    await page.screenshot({ path: shotPath(`draw-${c.locale}-entry.png`) });
     await tap(page, "BtnOK");
     await page.clock.runFor(1000 + REVEAL_SLACK_MS);
     const drawn = await textOf(page, "NumAzar");
@@ -81,7 +85,7 @@ describe("the draw screen", () => {
     const read = [1, 0, 2, 3, 5, 4].map((i) => shown[i]);
     expect(await page.locator("#announcer").textContent()).toBe(`Números: ${read.join(", ")}`);
     expect(await textOf(page, "Titulo2")).toBe("49");
-    await page.screenshot({ path: "/tmp/draw-1-49.png" });
+    await page.screenshot({ path: shotPath("draw-1-49.png") });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -121,7 +125,7 @@ describe("the draw screen", () => {
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(size).toBe("25px");
     expect(await textOf(page, "Titulo2")).toBe("1000000000000");
-    await page.screenshot({ path: "/tmp/draw-wide.png" });
+    await page.screenshot({ path: shotPath("draw-wide.png") });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,8 +1,17 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, inject, it } from "vitest";
-import { frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
-import { scene } from "./stage";
+import {
+  closeAd,
+  frames,
+  openApp,
+  PHONE,
+  shotPath,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
+import { obj, scene } from "./stage";
 
 const browser = useBrowser();
 
@@ -22,7 +31,8 @@ describe("app frame", () => {
     await page.waitForSelector(".loading .loading-bar");
     await page.clock.runFor(1400);
     expect(await scene(page)).toBe("loading");
-    await waitForScene(page, "Hoy", 200);
+    // A frame at a time, so that Today is seen the moment it starts, however late that is.
+    await waitForScene(page, "Hoy", 17);
     expect(await page.locator(".loading").count()).toBe(0);
     const flash = page.locator('[data-layer="Transicion"] [data-object="NewShapePainter"]');
     const early = Number(await flash.evaluate((el) => getComputedStyle(el).opacity));
@@ -115,7 +125,7 @@ describe("app frame", () => {
     const size = `${viewport.width}x${viewport.height}`;
     await page.waitForSelector(".loading .loading-bar");
     await page.clock.runFor(400);
-    expect(await blackShare(page, `/tmp/frame-${size}-loading.png`)).toBeLessThan(0.02);
+    expect(await blackShare(page, shotPath(`frame-${size}-loading.png`))).toBeLessThan(0.02);
     await waitForScene(page, "Hoy");
     await tap(page, "BtnAyer");
     // Cross shows once its pictures are decoded, which a busy machine takes a while over.
@@ -133,7 +143,7 @@ describe("app frame", () => {
     expect(back).not.toBeNull();
     if (back) expect(back.y + back.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(back && back.y + back.height).toBeGreaterThan(viewport.height * 0.9);
-    expect(await blackShare(page, `/tmp/frame-${size}.png`)).toBeLessThan(0.02);
+    expect(await blackShare(page, shotPath(`frame-${size}.png`))).toBeLessThan(0.02);
     await context.close();
   });
 
@@ -214,14 +224,16 @@ describe("app frame", () => {
       await route.continue();
     });
     await waitForScene(page, "Hoy");
-    await page.screenshot({ path: "/tmp/frame-held-today.png" });
-    await tap(page, "BtnAyer");
+    await page.screenshot({ path: shotPath("frame-held-today.png") });
+    // A bare tap: tap() would wait for the scene held here.
+    await closeAd(page);
+    await obj(page, "BtnAyer").tap();
     await frames(page, 30);
     expect(await page.locator("#stage [data-object]").count()).toBe(0);
     expect(
       await page.locator("#stage").evaluate((el) => getComputedStyle(el).backgroundColor),
     ).toBe("rgb(0, 0, 0)");
-    await page.screenshot({ path: "/tmp/frame-held-black.png" });
+    await page.screenshot({ path: shotPath("frame-held-black.png") });
     arrive();
     await page.waitForFunction(() => document.getElementById("stage")?.dataset.scene === "Cruz");
     const unpainted = await page
@@ -236,7 +248,7 @@ describe("app frame", () => {
   });
 
   it.each([
-    ["Hoy", ["f8", "T81"], ["Titulo", "Diax"]],
+    ["Hoy", ["Titulo", "Explicacion", "f8", "T81"], ["Diax"]],
     ["Cruz", [], ["Titulo", "numero1", "textGalleta"]],
     ["Cruz2", ["NumAzar", "Min"], []],
   ])("draws the texts of %s in the font their layout gives", async (name, nevan, standard) => {

@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeAd, frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
-import { scene } from "./stage";
+import {
+  closeAd,
+  frames,
+  openApp,
+  PHONE,
+  sceneShown,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
+import { scene, tabTo } from "./stage";
 
 const browser = useBrowser();
 
@@ -72,23 +81,15 @@ describe("hardening", () => {
     const { page, context } = await openApp(browser(), { viewport: { width: 1280, height: 800 } });
     await waitForScene(page, "Hoy");
     await closeAd(page);
-    const focusOn = async (name: string) => {
-      for (let i = 0; i < 30; i++) {
-        await page.keyboard.press("Tab");
-        const focused = await page.evaluate(() =>
-          document.activeElement?.getAttribute("data-object"),
-        );
-        if (focused === name) return;
-      }
-      throw new Error(`Tab never reached ${name}`);
-    };
-    await focusOn("BtnAyer");
+    await tabTo(page, "BtnAyer");
     await page.keyboard.press("Enter");
     await frames(page, 2);
+    await sceneShown(page);
     expect(await scene(page)).toBe("Cruz");
-    await focusOn("BtnGenerar");
+    await tabTo(page, "BtnGenerar");
     await page.keyboard.press(" ");
     await frames(page, 2);
+    await sceneShown(page);
     expect(await scene(page)).toBe("Cruz2");
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeAd, frames, openApp, useBrowser, waitForScene } from "./browser";
+import { closeAd, frames, openApp, sceneShown, useBrowser, waitForScene } from "./browser";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -76,6 +76,7 @@ describe("taps and clicks", () => {
         if (pointer === "mouse") await page.mouse.up({ button });
       }
       await frames(page, 2);
+      await sceneShown(page);
       expect(await page.getAttribute("#stage", "data-scene")).toBe(scene);
       // Held down, the button shows it is pressed and still waits for the release.
       if (pointer === "press")

@@ -1,13 +1,23 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { frames, overlaps, PHONE, tap, useBrowser } from "./browser";
-import { attr, openDrawScreen, soundReady, textOf, toDrawScreen } from "./draw-screen";
+import { frames, overlaps, PHONE, shotPath, tap, useBrowser } from "./browser";
+import {
+  attr,
+  BALLS,
+  drawNow,
+  openDrawScreen,
+  REVEAL_MS,
+  soundReady,
+  TEXTS,
+  textOf,
+  toDrawScreen,
+} from "./draw-screen";
 
 const browser = useBrowser();
 
-const REVEAL_MS = 1300;
-const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
+// Five balls as the eye reads them: b2 b1 b3 b4 in a row, b5 under them.
+const READING = ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"];
 const COUNTS = ["_1num", "_3num", "_5num", "_6num"];
 
 const shown = (page: Page, name: string) =>
@@ -17,11 +27,6 @@ async function shownTexts(page: Page, names: string[]): Promise<string[]> {
   const out: string[] = [];
   for (const n of names) if (await shown(page, n).count()) out.push((await textOf(page, n)) ?? "");
   return out;
-}
-
-async function drawNow(page: Page): Promise<void> {
-  await tap(page, "BtnOK");
-  await page.clock.runFor(REVEAL_MS);
 }
 
 /** Leaves the app and comes back to the draw screen, as a user closing and reopening it would. */
@@ -54,10 +59,7 @@ describe("lottery play on the draw screen", () => {
     expect(main.every((n) => n >= 1 && n <= 50)).toBe(true);
     expect(new Set(bonus).size).toBe(2);
     expect(bonus.every((n) => n >= 1 && n <= 12)).toBe(true);
-    // Read as the eye reads the balls: b2 b1 b3 b4 in a row, b5 under them.
-    const reading = await Promise.all(
-      ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"].map((t) => textOf(page, t)),
-    );
+    const reading = await Promise.all(READING.map((t) => textOf(page, t)));
     expect(await page.locator("#announcer").textContent()).toBe(
       `Números: ${reading.join(", ")} · Extra: ${bonus.join(", ")}`,
     );
@@ -66,11 +68,9 @@ describe("lottery play on the draw screen", () => {
     await tap(page, "BtnOrden");
     expect(await attr(page, "BtnOrden", "aria-pressed")).toBe("true");
     const ascending = [...main].sort((a, b) => a - b);
-    const sorted = await Promise.all(
-      ["NumAzar2", "NumAzar", "NumAzar3", "NumAzar4", "NumAzar5"].map((t) => textOf(page, t)),
-    );
+    const sorted = await Promise.all(READING.map((t) => textOf(page, t)));
     expect(sorted.map(Number)).toEqual(ascending);
-    await page.screenshot({ path: "/tmp/draw-preset-sorted.png" });
+    await page.screenshot({ path: shotPath("draw-preset-sorted.png") });
 
     await tap(page, "BtnCompartir");
     await frames(page);
@@ -133,7 +133,7 @@ describe("lottery play on the draw screen", () => {
       `05/03/2024 10:00 · Libre${second}`,
       `05/03/2024 10:00 · Libre${first}`,
     ]);
-    await page.screenshot({ path: "/tmp/draw-history.png" });
+    await page.screenshot({ path: shotPath("draw-history.png") });
     await page.keyboard.press("Escape");
     await frames(page);
     expect(await dialog.isVisible()).toBe(false);
@@ -214,12 +214,9 @@ describe("lottery play on the draw screen", () => {
     async ({ locale, viewport }) => {
       const { page, context } = await openDrawScreen(browser(), locale, { viewport });
       await tap(page, "_6num");
-      await page.screenshot({ path: `/tmp/draw-${locale}-${viewport.height}.png` });
+      await page.screenshot({ path: shotPath(`draw-${locale}-${viewport.height}.png`) });
       const own = ["Titulo", "Titulo2", "NumMin", "NumMax", "Min", "Max", "BtnOK", "BtnAtras"];
-      const parts = [
-        ...own,
-        ...["_1num", "_3num", "_5num", "_6num", "BgNumero", "b1", "b2", "b3", "b4", "b5", "b6"],
-      ];
+      const parts = [...own, ...COUNTS, "BgNumero", ...BALLS];
       const added = [
         // The notice shows in the count's place, only while there is no count.
         ["Posibles", "Juego", "BtnOrden", "BtnSonido", "BolaExtra1", "BolaExtra2"],

@@ -1,16 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { frames, tap, useBrowser } from "./browser";
-import { attr, openDrawScreen, soundStarts, textOf } from "./draw-screen";
+import { attr, balls, numbers, openDrawScreen, REVEAL_MS, soundStarts } from "./draw-screen";
 
 const browser = useBrowser();
 
-const REVEAL_MS = 1300;
-const BALLS = ["b1", "b2", "b3", "b4", "b5", "b6"];
-const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5", "NumAzar6"];
-
-const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
-const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
 const playing = (page: Page) =>
   page.evaluate(() =>
     (window.Howler?._howls ?? []).some((h) => (h as unknown as { playing(): boolean }).playing()),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { pastDrawDates } from "../src/lottery/draw-calendar";
 import { gameOf, isNamed } from "../src/lottery/games";
 import { frames, tap, useBrowser } from "./browser";
-import { openDrawScreen, textOf } from "./draw-screen";
+import { drawNow, openDrawScreen, textOf } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -74,8 +74,7 @@ describe("a game known by name, as a player checks a ticket of it", () => {
     expect(await textOf(page, "ProximoSorteo")).toMatch(
       /^Próximo sorteo: jueves 07\/03\/2024 · \d\d:\d\d$/,
     );
-    await tap(page, "BtnOK");
-    await page.clock.runFor(1300);
+    await drawNow(page);
     const [entry] = JSON.parse(
       (await page.evaluate(() => localStorage.getItem("historial/sorteos"))) ?? "[]",
     );

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { closeAd, frames, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import { closeAd, frames, PHONE, shotPath, tap, useBrowser, waitForScene } from "./browser";
 import { offlineCopyDone, picturePixels } from "./picture-pixels";
 
 const browser = useBrowser();
@@ -59,11 +59,11 @@ describe("picture files", () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await page.reload();
     await walkEveryScreen(page);
-    await page.screenshot({ path: "/tmp/pictures-dpr3-online.png" });
+    await page.screenshot({ path: shotPath("pictures-dpr3-online.png") });
     await context.setOffline(true);
     await page.reload();
     await walkEveryScreen(page);
-    await page.screenshot({ path: "/tmp/pictures-dpr3-offline.png" });
+    await page.screenshot({ path: shotPath("pictures-dpr3-offline.png") });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,16 +3,8 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
-import {
-  closeAd,
-  frames,
-  type OpenOptions,
-  openApp,
-  overlaps,
-  tap,
-  useBrowser,
-  waitForScene,
-} from "./browser";
+import { frames, type OpenOptions, openApp, overlaps, shotPath, tap, useBrowser } from "./browser";
+import { toCross } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -25,15 +17,6 @@ const shownText = async (page: Page, name: string) =>
   (await obj(page, name).isHidden()) ? null : await obj(page, name).textContent();
 const storedJson = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null") as unknown, key);
-
-/** On the Cross screen past its entry flash, the ad closed. */
-async function toCross(page: Page): Promise<void> {
-  await waitForScene(page, "Hoy");
-  await frames(page, 70);
-  await closeAd(page);
-  await tap(page, "BtnAyer");
-  await frames(page, 70);
-}
 
 async function openCross(o: OpenOptions) {
   const opened = await openApp(browser(), { time: DAY, ...o });
@@ -155,7 +138,7 @@ describe("sharing the day", () => {
     const png = Buffer.from(handed.files[0].base64, "base64");
     const card = pixels(png);
     expect([card.width, card.height]).toEqual([1080, 1350]);
-    writeFileSync(`/tmp/share-day-${c.locale}.png`, png);
+    writeFileSync(shotPath(`share-day-${c.locale}.png`), png);
 
     // The artwork where the card draws it: the first lucky ball, and the clover medallion
     // between the digits of the cross.

@@ -8,6 +8,22 @@ export const obj = (page: Page, name: string): Locator =>
 export const scene = (page: Page): Promise<string | null> =>
   page.getAttribute("#stage", "data-scene");
 
+/** The focused element's object name, else its class name (the app's own controls), else null. */
+export const focused = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute("data-object") ?? (el?.className || null);
+  });
+
+/** Presses Tab until the named object has the focus. */
+export async function tabTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press("Tab");
+    if ((await focused(page)) === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
 declare global {
   interface Window {
     /** Mutations of the stage seen since the observer was set up. */

@@ -1,20 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { STORED_TICKETS } from "../src/lottery/ticket-fixture";
-import { frames, tap, useBrowser } from "./browser";
-import { attr, openDrawScreen, textOf, toDrawScreen } from "./draw-screen";
+import { frames, shotPath, tap, useBrowser } from "./browser";
+import { attr, drawNow, openDrawScreen, TEXTS, textOf, toDrawScreen } from "./draw-screen";
+import { focused } from "./stage";
 
 const browser = useBrowser();
 
-const REVEAL_MS = 1300;
 const field = (name: string) => `#stage [data-object="${name}"]`;
-const focused = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute("data-object") ?? null);
-
-async function drawNow(page: Page): Promise<void> {
-  await tap(page, "BtnOK");
-  await page.clock.runFor(REVEAL_MS);
-}
 
 /** Every ticket control a finger or a keyboard reaches, by dialog: none under 44 CSS px. */
 async function smallTargets(page: Page, names: string[]): Promise<string[]> {
@@ -85,8 +78,7 @@ describe("a ticket of several lines", () => {
       els.map((el) => (el as HTMLElement).dataset.numbers ?? ""),
     );
     const main = [];
-    for (const n of [0, 1, 2, 3, 4, 5])
-      main.push(Number(await textOf(page, n ? `NumAzar${n + 1}` : "NumAzar")));
+    for (const t of TEXTS) main.push(Number(await textOf(page, t)));
     expect(numbers[0]).toBe(main.join(" "));
     for (const [i, line] of numbers.entries()) {
       const drawn = line.split(" ").map(Number);
@@ -95,7 +87,7 @@ describe("a ticket of several lines", () => {
       expect(await lines.nth(i).textContent()).toBe(`Línea ${i + 1}: ${drawn.join(", ")}`);
     }
     expect(await page.locator(field("Boleto")).getAttribute("role")).toBe("list");
-    await page.screenshot({ path: "/tmp/ticket-lines.png" });
+    await page.screenshot({ path: shotPath("ticket-lines.png") });
     await page.keyboard.press("Escape");
     await frames(page);
     expect(await focused(page)).toBe("BtnBoleto");
@@ -162,7 +154,7 @@ describe("checking lines against the official draw", () => {
       // The marks are named in words too, for those who cannot see them.
       "2 matches + 1 bonus · 21/12/2026 10:00\nLine 1: 1 2 9 10 11 + 2 3\nMatched: 1, 2 · bonus: 2",
     );
-    await page.screenshot({ path: "/tmp/ticket-check.png" });
+    await page.screenshot({ path: shotPath("ticket-check.png") });
 
     await page.fill(field("OficialExtra"), "1 13");
     await page.keyboard.press("Enter");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { closeAd, frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
 import { obj, scene } from "./stage";
 
 const browser = useBrowser();
@@ -69,7 +69,7 @@ describe("Today screen", () => {
     // The dialog and the read-out of p8 are out of sight and out of the accessibility tree.
     expect(await page.locator('[data-layer="Fecha"]').isHidden()).toBe(true);
     expect(await obj(page, "Prueba").isHidden()).toBe(true);
-    await page.screenshot({ path: `/tmp/today-${c.locale}.png` });
+    await page.screenshot({ path: shotPath(`today-${c.locale}.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -81,7 +81,7 @@ describe("Today screen", () => {
     expect(await dialog.isVisible()).toBe(true);
     const fields = () => Promise.all(["T81", "T82", "T83"].map((n) => obj(page, n).inputValue()));
     expect(await fields()).toEqual(["05", "03", "2024"]);
-    await page.screenshot({ path: "/tmp/today-en-US-dialog.png" });
+    await page.screenshot({ path: shotPath("today-en-US-dialog.png") });
 
     await obj(page, "T81").fill("29");
     await obj(page, "T82").fill("9");
@@ -91,7 +91,7 @@ describe("Today screen", () => {
     expect(await dateRow(page)).toEqual(["2", "9", "0", "9", "1", "9", "8", "7"]);
     expect(await text(page, "f1")).toBe("99");
     expect(await text(page, "Titulo")).toBe("Calculate by date");
-    await page.screenshot({ path: "/tmp/today-en-US-1987.png" });
+    await page.screenshot({ path: shotPath("today-en-US-1987.png") });
 
     // Reopened: the shown day and month, today's year; closed: nothing changes.
     await tap(page, "BtnManana");
@@ -186,11 +186,11 @@ describe("Today screen", () => {
     expect(stage && stage.y + stage.height).toBeLessThanOrEqual(viewport.height + 1);
     expect(stage && Math.abs(stage.x * 2 + stage.width - viewport.width)).toBeLessThanOrEqual(1);
     await inWindow(BUTTONS);
-    await page.screenshot({ path: `/tmp/today-${locale}-landscape.png` });
+    await page.screenshot({ path: shotPath(`today-${locale}-landscape.png`) });
     await tap(page, "BtnManana");
     expect(await page.locator('[data-layer="Fecha"]').isVisible()).toBe(true);
     await inWindow(["T81", "T82", "T83", "BtnOK", "BtnCerrar2"]);
-    await page.screenshot({ path: `/tmp/today-${locale}-landscape-dialog.png` });
+    await page.screenshot({ path: shotPath(`today-${locale}-landscape-dialog.png`) });
     expect(errors).toEqual([]);
     await context.close();
   });

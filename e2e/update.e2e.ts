@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { build, type Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PHONE, useBrowser } from "./browser";
+import { PHONE, shotPath, useBrowser } from "./browser";
 import { type Site, serveNginx } from "./nginx-server";
 
 const browser = useBrowser();
@@ -147,7 +147,7 @@ async function clearOfControls(page: Page, locale: string): Promise<void> {
         .poll(async () => ({ scene, size, wrong: await misplaced(page) }))
         .toEqual({ scene, size, wrong: [] });
       if ([360, 390, 844].includes(size.width)) {
-        await page.screenshot({ path: `/tmp/update-${locale}-${scene}-${size.width}.png` });
+        await page.screenshot({ path: shotPath(`update-${locale}-${scene}-${size.width}.png`) });
       }
     }
   }

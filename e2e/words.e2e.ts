@@ -6,7 +6,7 @@ import frasesFrances from "../data/frasesFrances.json";
 import frasesIngles from "../data/frasesIngles.json";
 import frasesItaliano from "../data/frasesItaliano.json";
 import frasesPortugues from "../data/frasesPortugues.json";
-import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { closeAd, frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
 
 const browser = useBrowser();
 
@@ -119,7 +119,7 @@ describe("words on every screen", () => {
       }
       if (c.opened) expect(await page.textContent('[data-object="textGalleta"]')).toBe(phrase);
       const slug = c.screen.replaceAll(" ", "-");
-      await page.screenshot({ path: `/tmp/words-${c.locale}-${slug}.png` });
+      await page.screenshot({ path: shotPath(`words-${c.locale}-${slug}.png`) });
       expect(await faults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

@@ -12,6 +12,8 @@ export interface Driver {
   type(selector: string, text: string): Promise<void>;
   /** Picks an option of a native select. */
   choose(selector: string, value: string): Promise<void>;
+  /** Gives a file input the file at `path`, as picking it in the system's picker does. */
+  upload(selector: string, path: string): Promise<void>;
   /** Gives the page a new size in CSS px, as turning a phone does; what the engine took. */
   resize(want: { width: number; height: number }): Promise<{ width: number; height: number }>;
   /** A PNG of the page as it shows. */

@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import puppeteer from "puppeteer-core";
+import puppeteer, { type ElementHandle } from "puppeteer-core";
 import type { Driver, Engine } from "./driver";
 
 const FIREFOX = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
@@ -49,6 +49,10 @@ export const firefox: Engine = {
         },
         async choose(selector, value) {
           await page.select(selector, value);
+        },
+        async upload(selector, path) {
+          const input = (await element(selector)) as ElementHandle<HTMLInputElement>;
+          await input.uploadFile(path);
         },
         async resize(size) {
           await page.setViewport({ ...size, hasTouch: true });

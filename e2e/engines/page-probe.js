@@ -57,6 +57,18 @@
     seeText(thing);
     return objectUrl(thing);
   };
+  // A save opens the engine's downloads bar, and MiniBrowser takes the bar's height from the
+  // page, a moment after the tap: the stage refits under the walk's next tap, which lands where
+  // the button was. The files are read above, so the browser's own save is left out.
+  addEventListener(
+    "click",
+    (e) => {
+      if (e.target instanceof HTMLAnchorElement && e.target.hasAttribute("download")) {
+        e.preventDefault();
+      }
+    },
+    true,
+  );
 
   // Every scene the stage shows, in order, from the loading screen on. The stage comes with the
   // markup after this script; once it is there only its scene is watched.
@@ -72,6 +84,34 @@
   };
   const watch = new MutationObserver(record);
   watch.observe(document, { subtree: true, childList: true });
+
+  // Each text the page writes to the clipboard, and whether the engine let it: WebKit lets a
+  // page write only a moment after a tap, and says nothing to the page but a refusal.
+  const copies = [];
+  let tapped = 0;
+  addEventListener("pointerup", () => (tapped = performance.now()), true);
+  const clipboard = navigator.clipboard;
+  if (clipboard) {
+    const writeText = clipboard.writeText.bind(clipboard);
+    clipboard.writeText = (text) => {
+      const copy = { afterTapMs: Math.round(performance.now() - tapped), refused: null };
+      copies.push(copy);
+      return writeText(text).catch((e) => {
+        copy.refused = String(e);
+        throw e;
+      });
+    };
+  }
+
+  // Everything the live region says, in order: the app empties it again once it has been read,
+  // after a few seconds, which a busy machine may take to get round to looking.
+  const said = [];
+  document.addEventListener("DOMContentLoaded", () => {
+    const region = document.getElementById("announcer");
+    new MutationObserver(() => {
+      if (region.textContent !== "") said.push(region.textContent);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  });
 
   const shown = (el) => !el.closest("[hidden]") && !el.closest("[inert]");
 
@@ -104,9 +144,11 @@
       ad: !!document.querySelector(".interstitial-close"),
       objects,
       layers,
-      announced: document.getElementById("announcer")?.textContent ?? "",
+      said,
+      copies,
       picturesPending: pictures.filter((i) => !i.complete).length,
       picturesBroken: pictures.filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+      size: { width: innerWidth, height: innerHeight },
       lang: document.documentElement.lang,
       date: [new Date().getDate(), new Date().getMonth() + 1, new Date().getFullYear()],
       swReady,

@@ -1,9 +1,14 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import frases from "../../data/frases.json";
 import frasesAleman from "../../data/frasesAleman.json";
 import frasesFrances from "../../data/frasesFrances.json";
 import frasesIngles from "../../data/frasesIngles.json";
 import frasesItaliano from "../../data/frasesItaliano.json";
 import frasesPortugues from "../../data/frasesPortugues.json";
+import type { OfficialResult } from "../../src/lottery/results/result-rules";
+import { fdjEuroMillions, fdjRow } from "../../src/lottery/results/results-fixture";
 import { isLanguage, type Language } from "../../src/state/language";
 import { CATALOGUES } from "../../src/texts/all";
 import type { Catalogue } from "../../src/texts/catalogues";
@@ -28,9 +33,13 @@ interface Seen {
     }
   >;
   layers: Record<string, boolean>;
-  announced: string;
+  /** What the live region said, in order. */
+  said: string[];
+  /** Each write to the clipboard: how long after the latest tap, and the engine's refusal if any. */
+  copies: { afterTapMs: number; refused: string | null }[];
   picturesPending: number;
   picturesBroken: string[];
+  size: { width: number; height: number };
   lang: string;
   date: [number, number, number];
   swReady: boolean;
@@ -103,6 +112,15 @@ class Player {
     }
   }
 
+  /** Asks the page again and again until `expression` is true there. */
+  async untilTrue(what: string, expression: string): Promise<void> {
+    const end = Date.now() + PATIENCE_MS;
+    while (!(await this.driver.evaluate<boolean>(expression).catch(() => false))) {
+      if (Date.now() > end) throw new Error(`no ${what} after ${PATIENCE_MS / 1000} s`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
   onScene(scene: string): Promise<Seen> {
     return this.until(`scene ${scene}`, (s) => s.scene === scene && s.waiting === null);
   }
@@ -122,6 +140,28 @@ class Player {
   async noErrors(): Promise<void> {
     const seen = await this.until("probe", () => true);
     check(seen.errors.length === 0, "page errors", seen.errors);
+  }
+
+  /** Nothing of the browser's own, a downloads bar for one, took room from the page. */
+  async keptSize(): Promise<void> {
+    const { size } = await this.until("probe", () => true);
+    const { width, height } = this.driver.viewport;
+    check(
+      size.width === width && size.height === height,
+      `the page still ${width}x${height}`,
+      size,
+    );
+  }
+
+  /** The day's picture, named after the day, handed on at its full size. */
+  async dayPicture(s: Seen): Promise<void> {
+    const [d, m, y] = s.date;
+    const name = `${textsIn(s).day.file}-${y}-${pad(m)}-${pad(d)}.png`;
+    const shared = await this.until("the day's picture", (x) =>
+      x.pictures.some((f) => f.name === name && f.width > 0),
+    );
+    const png = shared.pictures.find((f) => f.name === name);
+    check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
   }
 
   /** Every picture of the page loaded. */
@@ -220,7 +260,63 @@ const landscapeDialog: Step = {
       await p.until("check closed", (x) => !x.layers.Comprobar);
     } finally {
       await p.driver.resize(upright);
-      await p.driver.evaluate(TWO_FRAMES);
+      // A busy engine takes its time to give the page its size back: wait for it, not for frames.
+      await p.until(
+        "the window upright again",
+        (x) => x.size.width === upright.width && x.size.height === upright.height,
+      );
+    }
+  },
+};
+
+const euroMillionsDraw = (sorteo: string, numeros: number[], extra: number[]): OfficialResult => ({
+  sorteo,
+  numeros,
+  extra,
+  digito: null,
+});
+const IMPORTED = euroMillionsDraw("2023-12-01", [3, 20, 30, 41, 50], [6, 7]);
+/** The French operator's EuroMillions history as published: a byte-order mark, CRLF, a bad row. */
+const FDJ_FILE = `\uFEFF${fdjEuroMillions([
+  fdjRow(euroMillionsDraw("2023-12-05", [3, 7, 19, 40, 50], [4, 9]), "YYYYMMDD"),
+  fdjRow(euroMillionsDraw("2023-12-08", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
+  fdjRow(IMPORTED, "DD/MM/YY"),
+])}`;
+const CHECK = '#stage [data-layer="Comprobar"]';
+
+const importedResults: Step = {
+  name: "official results imported from a file: told, offered among the dates and filled in",
+  async run(p) {
+    const dir = await mkdtemp(join(tmpdir(), "digit-pyramid-results-"));
+    const file = join(dir, "euromillions_202002.csv");
+    await writeFile(file, FDJ_FILE);
+    try {
+      await p.driver.choose('#stage [data-object="Juego"]', "euromillones");
+      await p.until("EuroMillions picked", (x) => x.objects.Juego?.value === "euromillones");
+      await p.press("BtnComprobar");
+      await p.until(
+        "the check's import",
+        (x) => x.layers.Comprobar && x.objects.BtnImportar?.shown,
+      );
+      await p.driver.upload(`${CHECK} [data-object="BtnImportar"] input[type="file"]`, file);
+      const told = await p.until("the file told", (x) =>
+        /\b2 (sorteos leídos|draws read)\b/.test(x.objects.AvisoImportar?.text ?? ""),
+      );
+      const said = told.objects.AvisoImportar.text;
+      check(/1 (fila descartada|row skipped)$/.test(said), "the bad row skipped", said);
+      const offered = `document.querySelector('${CHECK} [data-object="FechaOficial"] option[value="${IMPORTED.sorteo}"]') !== null`;
+      await p.untilTrue("the imported draw's date offered", offered);
+      await p.driver.choose(`${CHECK} [data-object="FechaOficial"]`, IMPORTED.sorteo);
+      await p.until(
+        "the draw's numbers filled in",
+        (x) =>
+          x.objects.Oficial?.value === IMPORTED.numeros.join(" ") &&
+          x.objects.OficialExtra?.value === IMPORTED.extra.join(" "),
+      );
+      await p.press("BtnCerrarComprobar");
+      await p.until("check closed", (x) => !x.layers.Comprobar);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
     }
   },
 };
@@ -239,13 +335,7 @@ const refusedWorker: Step = {
     await p.onScene("Cruz");
     const s = await p.until("streak", (x) => x.objects.Racha?.shown);
     await p.press("BtnCompartirDia");
-    const [d, m, y] = s.date;
-    const name = `${textsIn(s).day.file}-${y}-${pad(m)}-${pad(d)}.png`;
-    const shared = await p.until("the day's picture", (x) =>
-      x.pictures.some((f) => f.name === name && f.width > 0),
-    );
-    const png = shared.pictures.find((f) => f.name === name);
-    check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+    await p.dayPicture(s);
     // Where workers cannot draw at all the worker is never asked for.
     const refused = await p.driver.evaluate<boolean>(
       "typeof OffscreenCanvas !== 'function' || window.workerRefused === true",
@@ -312,25 +402,26 @@ export const WALK: Step[] = [
         frasesAleman,
       ];
       check(lists.flat().includes(phrase), "a phrase of the lists", phrase);
-      check(s.announced === phrase, "phrase read out", s.announced);
+      check(s.said.includes(phrase), "phrase read out", s.said);
     },
   },
   {
     name: "the streak counted by the opened cookie, and the day shared as a picture",
     async run(p) {
       const s = await p.until("streak", (x) => x.objects.Racha?.shown);
+      const [before, copiesBefore] = [s.said.length, s.copies.length];
       const streak = textsIn(s).cross.streak(1);
       check(s.objects.Racha.text === streak, "a streak of one day", s.objects.Racha.text);
       await p.press("BtnCompartirDia");
-      const [d, m, y] = s.date;
-      const name = `${textsIn(s).day.file}-${y}-${pad(m)}-${pad(d)}.png`;
-      const shared = await p.until("the day's picture", (x) =>
-        x.pictures.some((f) => f.name === name && f.width > 0),
-      );
-      const png = shared.pictures.find((f) => f.name === name);
-      check(png?.width === 1080 && png.height === 1350, "a 1080 x 1350 picture", png);
+      await p.dayPicture(s);
       // These engines have no share sheet for files: the picture is saved and the text copied.
-      await p.until("copied", (x) => x.announced === textsIn(s).day.copied);
+      const copied = textsIn(s).day.copied;
+      const told = await p.until("copied, or the copy refused", (x) => {
+        const refused = x.copies.slice(copiesBefore).some((c) => c.refused);
+        return refused || x.said.slice(before).includes(copied);
+      });
+      const copies = told.copies.slice(copiesBefore);
+      check(!copies.some((c) => c.refused), "the engine let the text be copied", copies);
     },
   },
   {
@@ -353,8 +444,11 @@ export const WALK: Step[] = [
       const reading = numbers(sorted, READING);
       check(`${reading}` === `${[...reading].sort((a, b) => a - b)}`, "ascending", reading);
 
+      const before = sorted.said.length;
       await p.press("BtnCompartir");
-      await p.until("copied or shared", (x) => x.announced === textsIn(x).day.copied);
+      await p.until("copied or shared", (x) =>
+        x.said.slice(before).some((t) => t === textsIn(x).day.copied),
+      );
 
       await p.press("BtnHistorial");
       const history = await p.until("history", (x) => x.layers.Historial);
@@ -432,7 +526,53 @@ export const WALK: Step[] = [
     },
   },
   landscapeDialog,
+  importedResults,
   refusedWorker,
+  {
+    name: "a game known by name: its next draw, a ticket with its digit, the check of its draw",
+    async run(p) {
+      // On from the Cross screen, where the step before left the player.
+      await p.press("BtnGenerar");
+      await p.onScene("Cruz2");
+      await p.driver.choose('#stage [data-object="Juego"]', "primitiva");
+      const picked = await p.until("the next draw", (x) => x.objects.ProximoSorteo?.shown);
+      check(
+        /^(Próximo sorteo|Next draw): \S+ \d\d\/\d\d\/\d{4} · \d\d:\d\d$/.test(
+          picked.objects.ProximoSorteo.text,
+        ),
+        "the next draw's day, date and time",
+        picked.objects.ProximoSorteo.text,
+      );
+      await p.press("BtnOK");
+      const drawn = await p.until("the ticket's reintegro", (x) => x.objects.Digito?.shown);
+      check(
+        /^Reintegro \d$/.test(drawn.objects.Digito.text),
+        "Reintegro and one digit",
+        drawn.objects.Digito.text,
+      );
+      await p.press("BtnComprobar");
+      const opened = await p.until("the check", (x) => x.layers.Comprobar);
+      check(
+        /^\d{4}-\d\d-\d\d$/.test(opened.objects.FechaOficial?.value ?? ""),
+        "a past draw picked",
+        opened.objects.FechaOficial,
+      );
+      check(opened.objects.OficialDigito?.shown === true, "the reintegro's field");
+      await p.driver.type('#stage [data-object="Oficial"]', "1 2 3 4 5 6");
+      await p.driver.type('#stage [data-object="OficialExtra"]', "7");
+      await p.driver.type('#stage [data-object="OficialDigito"]', "3");
+      await p.press("BtnVerificar");
+      // The ticket just drawn is for the next draw, not for the past one checked.
+      await p.until("no lines for that draw", (x) =>
+        [
+          "Aún no hay líneas de este juego para este sorteo",
+          "No lines of this game for this draw yet",
+        ].includes(x.objects.AvisoOficial?.text ?? ""),
+      );
+      await p.press("BtnCerrarComprobar");
+      await p.until("check closed", (x) => !x.layers.Comprobar);
+    },
+  },
   {
     name: "a reload offline after the first visit",
     async run(p) {
@@ -465,8 +605,8 @@ export interface StepResult {
 }
 
 /**
- * The walk, step by step, each ending with no fault on the page; a failed step ends it. After
- * each step run, `shoot` gets what the page showed then.
+ * The walk, step by step, each ending with no fault on the page and the page at its size; a
+ * failed step ends it. After each step run, `shoot` gets what the page showed then.
  */
 export async function walk(
   driver: Driver,
@@ -485,6 +625,7 @@ export async function walk(
     try {
       await step.run(player);
       await player.noErrors();
+      await player.keptSize();
       results.push({ name: step.name, status: "passed", ms: Date.now() - start });
     } catch (e) {
       failed = true;

@@ -149,6 +149,10 @@ export const webkit: Engine = {
         async choose(selector, value) {
           await (await element(selector)).findElement(By.css(`option[value="${value}"]`)).click();
         },
+        async upload(selector, path) {
+          // WebDriver's way: the path typed into the file input, hidden as it is.
+          await (await element(selector)).sendKeys(path);
+        },
         resize,
         screenshot: async () => Buffer.from(await driver.takeScreenshot(), "base64"),
         quit: quitAll,

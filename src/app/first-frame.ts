@@ -1,8 +1,8 @@
 import type { ImageSizes } from "../runtime/objects";
 import { Scene, type SceneDefinition, type Services } from "../runtime/scene";
 
-// The trial plays nothing, shows no ad, saves and ends nothing and keeps its faults to itself:
-// the real first frame reports its own.
+// The trial plays nothing, shows no ad, saves, reads and ends nothing and keeps its faults to
+// itself: the real first frame reports its own.
 const idle = {
   play() {},
   stopAll() {},
@@ -13,6 +13,8 @@ const idle = {
   report() {},
   share: async () => "refused" as const,
   save() {},
+  open: async () => ({ store: null, fault: "unavailable" }) as const,
+  reading: () => new Promise<never>(() => {}),
 };
 
 /**
@@ -28,7 +30,16 @@ export function firstFramePictures<G>(
 ): string[] {
   const scene = new Scene(
     definition,
-    { ...services, sound: idle, ads: idle, exit: idle, errors: idle, share: idle, files: idle },
+    {
+      ...services,
+      sound: idle,
+      ads: idle,
+      exit: idle,
+      errors: idle,
+      share: idle,
+      files: idle,
+      results: idle,
+    },
     images,
   );
   scene.runFrame(0, []);

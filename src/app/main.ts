@@ -8,6 +8,7 @@ import { FileDownload } from "../platform/file-download";
 import { onFirstGesture } from "../platform/first-gesture";
 import { firstPaint } from "../platform/first-paint";
 import { installInLanguage } from "../platform/install-language";
+import { LazyResults } from "../platform/lazy-results";
 import { LazySound } from "../platform/lazy-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
 import { keepPicturesOffline } from "../platform/offline-pictures";
@@ -218,6 +219,13 @@ function gameServices(
       save: (file) => download.saveBlob(file.name, file),
     }),
     files: download,
+    results: new LazyResults({
+      open: () =>
+        Promise.all([import("../platform/results-db"), import("../lottery/games")]).then(
+          ([db, { GAMES, isNamed }]) => db.openResultsDb(GAMES.filter(isNamed).map((g) => g.value)),
+        ),
+      reading: () => import("../platform/results-reading").then((m) => m.pageReading),
+    }),
     exit: new WindowExit(),
     errors: consoleErrors,
   };

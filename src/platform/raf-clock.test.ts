@@ -62,6 +62,41 @@ describe("RafClock", () => {
     expect(ticks).toBe(idleTicks + 1);
   });
 
+  it("asks for the next frame within the input that wakes it, while frames run too, and adds none", () => {
+    const clock = new RafClock();
+    let ticks = 0;
+    clock.start(() => {
+      ticks++;
+      return 0;
+    });
+    vi.advanceTimersByTime(100);
+    // Asked for within the tap's own handling, a frame may write to the clipboard in WebKit.
+    const asked = vi.spyOn(globalThis, "requestAnimationFrame");
+    clock.wake();
+    expect(asked).toHaveBeenCalledTimes(1);
+    const before = ticks;
+    for (let ms = 0; ms < 500; ms += 5) {
+      clock.wake();
+      vi.advanceTimersByTime(5);
+    }
+    // As many frames as the display gives in half a second, however many wakes.
+    expect(ticks - before).toBeLessThanOrEqual(31);
+    clock.stop();
+  });
+
+  it("ticks once a display frame when something wakes it during a frame", () => {
+    const clock = new RafClock();
+    let ticks = 0;
+    clock.start(() => {
+      ticks++;
+      if (ticks === 1) clock.wake();
+      return 0;
+    });
+    vi.advanceTimersByTime(500);
+    expect(ticks).toBeLessThanOrEqual(31);
+    clock.stop();
+  });
+
   it.each([0.4, 1, 1.5])("while idle, wakes within a frame of a wait due at %s s", (due) => {
     const { times } = drive(new RafClock(), 2000, (t) =>
       t < due ? due - t : Number.POSITIVE_INFINITY,

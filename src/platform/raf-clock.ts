@@ -32,9 +32,13 @@ export class RafClock implements FrameClock {
     this.cancel();
   }
 
-  /** Something happened (a touch, a key): tick with the display again from the next frame. */
+  /**
+   * Something happened (a touch, a key): tick with the display again from the next frame. That
+   * frame is asked for here, even when one already was: WebKit lets a frame write to the
+   * clipboard only if it was asked for while the tap was being handled.
+   */
   wake(): void {
-    if (this.timerHandle === undefined || !this.onTick) return;
+    if (!this.onTick) return;
     this.cancel();
     this.onDisplay();
   }
@@ -67,6 +71,8 @@ export class RafClock implements FrameClock {
   }
 
   private schedule(seconds: number): void {
+    // A wake during the frame has asked already; one next frame, not two.
+    this.cancel();
     if (!this.onTick) return;
     const ms = Math.min(IDLE_WAKE_MS, seconds * 1000);
     if (ms < DISPLAY_FRAME_MS) {

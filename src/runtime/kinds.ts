@@ -1,3 +1,4 @@
+import { BarChart } from "./bar-chart";
 import type { InstanceDef, Kind, ObjectDef } from "./layout-types";
 import {
   Emitter,
@@ -19,6 +20,7 @@ export interface Instances {
   input: TextInput;
   select: Select;
   list: TextList;
+  chart: BarChart;
   tiled: TiledSprite;
   painter: ShapePainter;
   emitter: Emitter;
@@ -47,13 +49,18 @@ const isSize = (v: unknown) => Array.isArray(v) && v.length === 2 && v.every(Num
 const needsStyleAndBox = (def: Record<string, unknown>) =>
   needsStyle(def) ?? (isSize(def.box) ? undefined : "needs a box");
 
+const areTexts = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.every((t) => typeof t === "string");
+
 /** Every kind of object the runtime knows: how a layout must give it, and how it is made. */
 export const KINDS: { readonly [K in Kind]: KindEntry<K> } = {
   sprite: {
     problem: (def) => {
       const a = def.animations;
-      const ok = Array.isArray(a) && a.length > 0 && a.every((p) => typeof p === "string");
-      return ok ? undefined : "needs pictures";
+      if (!areTexts(a) || a.length === 0) return "needs pictures";
+      return def.picks === undefined || areTexts(def.picks)
+        ? undefined
+        : "needs the kinds of file it picks as texts";
     },
     create: (init, def, at) => {
       const s = new Sprite(init, def);
@@ -82,6 +89,14 @@ export const KINDS: { readonly [K in Kind]: KindEntry<K> } = {
     problem: needsStyleAndBox,
     create: (init, def) => new TextList(init, def),
   },
+  chart: {
+    problem: (def) => {
+      const bars = def.bars;
+      const coloured = areTexts(bars) && bars.length === 3;
+      return needsStyleAndBox(def) ?? (coloured ? undefined : "needs three bar colours");
+    },
+    create: (init, def) => new BarChart(init, def),
+  },
   tiled: {
     problem: (def) => (typeof def.image === "string" ? undefined : "needs an image"),
     create: (init, def, at) =>
@@ -99,11 +114,7 @@ export const KINDS: { readonly [K in Kind]: KindEntry<K> } = {
     create: (init, def) => new Emitter(init, def),
   },
   group: {
-    problem: (def) => {
-      const m = def.members;
-      const ok = Array.isArray(m) && m.every((n) => typeof n === "string");
-      return ok ? undefined : "needs members";
-    },
+    problem: (def) => (areTexts(def.members) ? undefined : "needs members"),
     create: (init, def) => new Group(init, def),
   },
 };

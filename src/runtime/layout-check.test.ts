@@ -31,6 +31,18 @@ describe("layout check", () => {
       error: /group Row names unknown object Z/,
     },
     {
+      fault: "a file-picking button whose file kinds are not texts",
+      objects: { A: { kind: "sprite", animations: ["a.png"], picks: [".csv", 7] } },
+      error: /sprite A needs the kinds of file it picks as texts/,
+    },
+    {
+      fault: "a chart without a colour for each of its bars",
+      objects: {
+        C: { kind: "chart", style: { size: 20 }, box: [100, 50], bars: ["1;2;3", "4;5;6"] },
+      },
+      error: /chart C needs three bar colours/,
+    },
+    {
       fault: "a dialog whose cancel button is unknown",
       layers: [{ name: "", dialog: { label: ["a", "b"], opener: "A", cancel: "Z" } }],
       error: /dialog layer "" names unknown object Z/,

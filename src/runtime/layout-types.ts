@@ -35,6 +35,11 @@ export interface SpriteDef {
   /** A button that stays on or off: animation 1 is its on look. */
   toggle?: boolean;
   role?: Role;
+  /**
+   * A button that opens the device's file picker, for files of these kinds (".csv",
+   * "text/csv"); the file picked waits for the rules (`Sprite.takeFile`).
+   */
+  picks?: string[];
 }
 
 export interface TextDef {
@@ -80,6 +85,18 @@ export interface ListDef extends FieldDef {
   kind: "list";
 }
 
+/** Bars of counts by whole number, in rows that each have a scale of their own. */
+export interface ChartDef {
+  kind: "chart";
+  box: [number, number];
+  /** The words on it: each row's title and the numbers under its bars. */
+  style: TextStyle;
+  /** The bars, then the one marked highest and the one marked lowest. */
+  bars: [Colour, Colour, Colour];
+  fill?: Colour;
+  border?: { colour: Colour; width: number };
+}
+
 export interface TiledDef {
   kind: "tiled";
   image: string;
@@ -119,6 +136,7 @@ export type ObjectDef =
   | InputDef
   | SelectDef
   | ListDef
+  | ChartDef
   | TiledDef
   | PainterDef
   | EmitterDef

@@ -15,6 +15,7 @@ import type {
   TiledDef,
 } from "./layout-types";
 import { Particles } from "./particles";
+import type { PickedFile } from "./ports";
 import { type ShakeSettings, shakeEffect } from "./shake";
 
 /** Sizes of the pictures by resource name, from assets/images.json. */
@@ -165,6 +166,7 @@ export class Sprite extends Instance {
   readonly kind = "sprite";
   private _animation = 0;
   private _disabled = false;
+  private _file: PickedFile | null = null;
   private readonly timers = new Map<string, number>();
   /** The latest shake begun, and how many have begun, for the view to play each once. */
   lastShake: { settings: ShakeSettings; count: number } | null = null;
@@ -200,6 +202,18 @@ export class Sprite extends Instance {
 
   get image(): string {
     return this.def.animations[this._animation];
+  }
+
+  /** What the player picked with a button that opens the file picker, as the view reports it. */
+  picked(file: PickedFile): void {
+    this._file = file;
+  }
+
+  /** The file picked since the last call, once; null when none was. */
+  takeFile(): PickedFile | null {
+    const file = this._file;
+    this._file = null;
+    return file;
   }
 
   get width(): number {
@@ -314,8 +328,8 @@ export class Text extends Instance {
   }
 }
 
-/** An instance as big as its definition's box: the fields and lists. */
-abstract class Boxed<D extends { box: [number, number] }> extends Instance {
+/** An instance as big as its definition's box: the fields, lists and charts. */
+export abstract class Boxed<D extends { box: [number, number] }> extends Instance {
   constructor(
     init: InstanceInit,
     readonly def: D,

@@ -99,6 +99,12 @@ export interface Sharer {
   share(text: string, file?: CardFile): Promise<ShareOutcome>;
 }
 
+/** A file the user picked, as the device hands it over; the rules only pass it on to be read. */
+export interface PickedFile {
+  readonly size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
 /** Hands the user a file the app made: in the browser, a download. */
 export interface FileSaver {
   /** `type` is the file's media type, charset included. */

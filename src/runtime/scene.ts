@@ -1,3 +1,4 @@
+import type { ResultsAccess } from "../lottery/results/results-port";
 import { applyAnchor, DESIGN_HEIGHT } from "./anchor";
 import type { Effect } from "./effects";
 import { TIME_SLACK } from "./frame-timing";
@@ -26,6 +27,8 @@ export interface Services<G> {
   random: RandomSource;
   share: Sharer;
   files: FileSaver;
+  /** The official results the player imports from files, kept on the device. */
+  results: ResultsAccess;
   exit: AppExit;
   errors: ErrorSink;
 }

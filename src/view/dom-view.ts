@@ -143,7 +143,13 @@ export class DomView<G> implements GameListener<G> {
       }
     }
     for (const inst of changes.drawn) this.draw(inst);
-    if (changes.layers) for (const modal of this.modals) modal.update(this.o.stage);
+    if (!changes.layers) return;
+    // A dialog closing first: one opening in its place keeps the rest inert, and takes the
+    // focus its opener got back.
+    const closing = this.modals.filter((m) => !m.shown);
+    for (const modal of [...closing, ...this.modals.filter((m) => m.shown)]) {
+      modal.update(this.o.stage);
+    }
   }
 
   /** Draws every picture again from the file it is now drawn from. */

@@ -58,15 +58,26 @@ export class ModalLayer {
     (e.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
   }
 
+  /** The scene shows its layer. */
+  get shown(): boolean {
+    return !this.layer.hidden;
+  }
+
   /** After the scene showed or hid layers. */
   update(stage: HTMLElement): void {
-    const shown = !this.layer.hidden;
+    const shown = this.shown;
     if (shown === this.open) return;
     this.open = shown;
     for (const el of this.others) el.inert = shown;
     if (shown) {
       // The scene settles its language in its first frame, after the layer was made.
       this.layer.setAttribute("aria-label", inLanguage(this.language(), this.def.label));
+      const back = document.activeElement;
+      // Back from a dialog it opened, focus is on the button that opened that one.
+      if (back instanceof HTMLElement && this.layer.contains(back)) {
+        back.scrollIntoView({ block: "nearest" });
+        return;
+      }
       this.layer.scrollTop = 0;
       focusFirst(this.layer);
     } else {

@@ -1,9 +1,10 @@
 // The draw screen's extra controls: the bonus balls, the sort and sound
 // switches, share and history, the history's word buttons, the ticket's
-// options, its lines, the check against an official draw, and a dialog's close.
+// options, its lines, the check against an official draw, the import of official results and
+// their statistics, and a dialog's close.
 import { languageButtons } from "./buttons.mjs";
 import { glossyBall, groundShadow } from "./gloss.mjs";
-import { blue, gold, green, purple, red, white, yellow } from "./palette.mjs";
+import { blue, gold, green, orange, purple, red, white, yellow } from "./palette.mjs";
 import { el, g, Picture, round, star } from "./svg.mjs";
 
 // The muted look of a switch that is off, as the count toggles have it.
@@ -173,6 +174,33 @@ const checkGlyph = (c, k, ink) => {
   );
 };
 
+/** An arrow down into a tray: a file's results come into the app. */
+const importGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  return glyph(
+    [
+      `M${x(0)} ${x(-25)} V${x(5)}`,
+      `M${x(-12)} ${x(-7)} L${x(0)} ${x(5)} L${x(12)} ${x(-7)}`,
+      `M${x(-24)} ${x(6)} V${x(21)} H${x(24)} V${x(6)}`,
+    ],
+    { ink, width: 6 * k },
+  );
+};
+
+/** Three bars of a chart standing on its line: how often each number came out. */
+const statsGlyph = (c, k, ink) => {
+  const x = (n) => round(c + n * k);
+  return glyph(
+    [
+      `M${x(-16)} ${x(16)} V${x(2)}`,
+      `M${x(0)} ${x(16)} V${x(-20)}`,
+      `M${x(16)} ${x(16)} V${x(-8)}`,
+      `M${x(-27)} ${x(25)} H${x(27)}`,
+    ],
+    { ink, width: 8 * k },
+  );
+};
+
 /** A cross: a dialog closes. */
 const closeGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
@@ -273,6 +301,8 @@ export function drawControls() {
     button("historial.png", 80, blue, false, historyGlyph),
     button("opciones.png", 88, purple, false, optionsGlyph),
     button("comprobar.png", 88, green, false, checkGlyph),
+    button("importar.png", 88, orange, false, importGlyph),
+    button("estadisticas.png", 88, purple, false, statsGlyph),
     button("boleto.png", 88, blue, false, ticketGlyph),
     button("cerrar.png", 88, red, false, closeGlyph),
     button("idioma.png", 88, blue, false, globeGlyph),

@@ -1,10 +1,7 @@
 /** What reading a results file needs of the page; the real ones are in platform/results-reading. */
 
 /** A file the player picked: a browser's File as it is. */
-export interface PickedFile {
-  readonly size: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
+export type { PickedFile } from "../../runtime/ports";
 
 export type TextEncodingLabel = "utf-8" | "windows-1252" | "utf-16le" | "utf-16be";
 

@@ -1,3 +1,4 @@
+import type { FileReading } from "./reading-port";
 import type { OfficialResult } from "./result-rules";
 
 /**
@@ -18,3 +19,14 @@ export interface ResultsStore {
 export type OpenedResults =
   | { readonly store: ResultsStore; readonly fault: null }
   | { readonly store: null; readonly fault: "unavailable" };
+
+/**
+ * The imported results as the draw screen reaches them: nothing of them is loaded, nor the
+ * database opened, before it first asks.
+ */
+export interface ResultsAccess {
+  /** The store, opened at the first call; later calls answer what the first one did. */
+  open(): Promise<OpenedResults>;
+  /** What reading a picked file takes of the page. */
+  reading(): Promise<FileReading>;
+}

@@ -1,3 +1,4 @@
+import type { ResultsAccess } from "../../lottery/results/results-port";
 import { deviceDateOf } from "../day-text";
 import type {
   AppExit,
@@ -141,3 +142,9 @@ export class FakePictures implements PictureLoader {
     return new Promise((settle) => this.waiting.push(settle));
   }
 }
+
+/** No store of imported results, as in a private window: for tests that have no use for one. */
+export const NO_RESULTS: ResultsAccess = {
+  open: () => Promise.resolve({ store: null, fault: "unavailable" }),
+  reading: () => Promise.reject(new Error("this test reads no results file")),
+};

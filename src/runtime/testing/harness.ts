@@ -1,4 +1,5 @@
 import pictureSizes from "../../../assets/images.json";
+import type { ResultsAccess } from "../../lottery/results/results-port";
 import { ManualClock } from "../clock";
 import { Game, type GameListener, type SceneTable } from "../game";
 import type { ImageSizes } from "../objects";
@@ -10,6 +11,7 @@ import {
   FakeDevice,
   FakePictures,
   MemoryStore,
+  NO_RESULTS,
   RecordingErrors,
   RecordingFiles,
   RecordingShare,
@@ -25,6 +27,7 @@ export interface HarnessOptions<G> {
   store?: MemoryStore;
   device?: FakeDevice;
   random?: RandomSource;
+  results?: ResultsAccess;
   start?: string;
 }
 
@@ -75,6 +78,7 @@ export function harness<G>(o: HarnessOptions<G>) {
       random: o.random ?? seededRandom(1),
       share,
       files,
+      results: o.results ?? NO_RESULTS,
       exit,
       errors,
     },

@@ -8,6 +8,8 @@ import { pastDrawDates } from "../../lottery/draw-calendar";
 import { namedDrawFaultText } from "../../lottery/draw-fault-texts";
 import { exampleNumbers } from "../../lottery/examples";
 import { type Game, gameOf, isNamed, type NamedGame, type Pool } from "../../lottery/games";
+import type { OfficialResult } from "../../lottery/results/result-rules";
+import { resultsByDate } from "../../lottery/results/ticket-results";
 import { digitLabel, mainBonusLabel, tierText, winningLinesText } from "../../lottery/tier-texts";
 import type { OfficialNumbers } from "../../lottery/tiers";
 import type { ListEntry } from "../../runtime/objects";
@@ -22,10 +24,13 @@ import {
   markedNumbers,
   matchedSaid,
 } from "./draw-texts";
+import { askForResults, IMPORT, IMPORT_NOTICE, takeImport } from "./imported-results";
 import { officialFaultText } from "./notice";
 import { gameLabel } from "./ticket-options";
 
-const LAYER = "Comprobar";
+export const LAYER = "Comprobar";
+/** Opens the statistics of the imported draws. */
+export const STATS = "BtnEstadisticas";
 const OPEN = "BtnComprobar";
 const CLOSE = "BtnCerrarComprobar";
 const VERIFY = "BtnVerificar";
@@ -106,19 +111,77 @@ function showFields(s: Cruz2, game: Game): void {
   s.setText("TxtOficialDigito", digitName ? inLanguage(idioma, digitName) : "");
   s.setVisible("OficialDigito", digitName !== null);
   s.setVisible("TxtOficialDigito", digitName !== null);
-  for (const name of ["TxtFechaOficial", DATES, OTHER_DATE]) s.setVisible(name, isNamed(game));
+  // Only a game known by name has draws on dates, and official results to import.
+  const named = [
+    "TxtFechaOficial",
+    DATES,
+    OTHER_DATE,
+    IMPORT,
+    "TxtImportar",
+    STATS,
+    "TxtEstadisticas",
+  ];
+  for (const name of named) {
+    s.setVisible(name, isNamed(game));
+  }
 }
 
-/** The game's recent draws, newest first, the newest picked; the date typed is left as it was. */
-function showDates(s: Cruz2, game: NamedGame): void {
-  const dates = pastDrawDates(game, s.services.device.now());
+/** The dates of the game's recent draws and of its imported ones, newest first, each once. */
+function drawDates(s: Cruz2, game: NamedGame): string[] {
+  const dates = new Set(pastDrawDates(game, s.services.device.now()));
+  const known = s.vars.resultados;
+  if (known?.juego === game.value) for (const d of known.draws) dates.add(d.sorteo);
+  return [...dates].sort().reverse();
+}
+
+/**
+ * The game's draws to pick from: the newest picked, or the one picked before where it is still
+ * offered. The date typed is left as it was.
+ */
+function showDates(s: Cruz2, game: NamedGame, keep: boolean): void {
+  const dates = drawDates(s, game);
   for (const picker of s.each("select", DATES)) {
+    const before = picker.value;
     picker.options = dates.map((date) => ({
       value: date,
       text: drawDayText(date, s.global.idioma),
     }));
-    picker.value = dates[0] ?? "";
+    picker.value = keep && dates.includes(before) ? before : (dates[0] ?? "");
   }
+}
+
+/** Imported draws read while the check shows are offered among its dates. */
+export function offerImportedDates(s: Cruz2): void {
+  if (!s.vars.resultadosNuevos || !s.layerVisible(LAYER)) return;
+  s.vars.resultadosNuevos = false;
+  const game = gameOf(s.vars.juego);
+  if (isNamed(game)) showDates(s, game, true);
+}
+
+function setFields(s: Cruz2, texts: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(texts)) {
+    for (const input of s.each("input", name)) input.text = text;
+  }
+}
+
+/**
+ * The date of an imported draw, picked or typed, fills the official fields with that draw, as
+ * the player would have typed it; they may still type over it.
+ */
+export function fillFromResults(s: Cruz2): void {
+  const known = s.vars.resultados;
+  if (!known || known.juego !== s.vars.juego || !s.layerVisible(LAYER)) return;
+  const fecha = drawDate(s);
+  const last = s.vars.rellenoPara;
+  if (last?.fecha === fecha && last.resultados === known) return;
+  s.vars.rellenoPara = { fecha, resultados: known };
+  const draw = known.draws.find((d) => d.sorteo === fecha);
+  if (!draw) return;
+  setFields(s, {
+    Oficial: draw.numeros.join(" "),
+    OficialExtra: draw.extra.join(" "),
+    OficialDigito: draw.digito === null ? "" : String(draw.digito),
+  });
 }
 
 function showResults(s: Cruz2, entries: readonly ListEntry[], prizes: string | null): void {
@@ -134,9 +197,13 @@ export function openCheck(s: Cruz2): void {
   s.setText("ComprobarJuego", gameLabel(s));
   s.setText("TxtFechaOficial", inLanguage(s.global.idioma, ["Sorteo", "Draw"]));
   showFields(s, game);
-  if (isNamed(game)) showDates(s, game);
+  if (isNamed(game)) {
+    showDates(s, game, false);
+    askForResults(s, game.value);
+  }
   tell(s, null);
   showResults(s, [], null);
+  s.setVisible(IMPORT_NOTICE, false);
   s.showLayer(LAYER);
 }
 
@@ -164,6 +231,50 @@ function faultOf(f: OfficialDrawFault): { said: LanguagePair; about: Field } {
     case "no-draw-that-day":
       return { said: namedDrawFaultText(f), about: OTHER_DATE };
   }
+}
+
+/**
+ * A file read: its notice, and at once every ticket of the game picked whose draw it brought,
+ * each line to its category.
+ */
+export function showImport(s: Cruz2): void {
+  const taken = takeImport(s);
+  if (!taken) return;
+  const game = gameOf(s.vars.juego);
+  const prizes = isNamed(game) && taken.brought.length > 0 && checkImported(s, game, taken.brought);
+  s.announce(prizes ? `${taken.said} · ${prizes}` : taken.said);
+}
+
+/** The lines of the game's tickets of these draws checked, shown and summed up in a few words. */
+function checkImported(s: Cruz2, game: NamedGame, draws: readonly OfficialResult[]): string {
+  const idioma = s.global.idioma;
+  const byDate = resultsByDate(draws);
+  const entries: ListEntry[] = [];
+  let lines = 0;
+  let winning = 0;
+  for (const ticket of s.vars.historial) {
+    const drawn = ticket.sorteo ? byDate.get(ticket.sorteo) : undefined;
+    if (!drawn) continue;
+    for (const c of checkLines([ticket], game, drawn)) {
+      lines++;
+      if (c.tier !== null) winning++;
+      const entry = entryOf(s, game, c, drawn);
+      const day = `${inLanguage(idioma, ["Sorteo del", "Draw of"])} ${drawDayText(drawn.sorteo, idioma)}`;
+      entries.push({ ...entry, lines: [...entry.lines, day] });
+    }
+  }
+  const prizes = inLanguage(
+    idioma,
+    lines > 0
+      ? winningLinesText(winning, lines)
+      : [
+          "Aún no hay líneas de este juego para los sorteos leídos",
+          "No lines of this game for the draws read yet",
+        ],
+  );
+  tell(s, null);
+  showResults(s, entries, prizes);
+  return prizes;
 }
 
 /** A checked line as the list shows it: its category or how many it matched, then its numbers. */

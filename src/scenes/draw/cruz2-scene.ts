@@ -7,17 +7,27 @@ import { languageRule } from "../shared/language-rule";
 import { sceneLayout } from "../shared/layouts";
 import { showShared } from "../shared/share-outcome";
 import { placeBalls } from "./ball-places";
-import { closeCheck, followOfficial, openCheck, verify } from "./check-dialog";
+import {
+  closeCheck,
+  fillFromResults,
+  followOfficial,
+  offerImportedDates,
+  openCheck,
+  showImport,
+  verify,
+} from "./check-dialog";
 import { COUNTS, type Count, selectCount, toggle } from "./counts";
 import { BALLS, type Cruz2Vars, cruz2Vars, NUMBER_TEXTS } from "./cruz2-vars";
 import { loadSettings } from "./draw-settings";
 import { chooseGame, fillPicker, followPicker, leaveGame } from "./game-choice";
 import { clearHistory, closeHistory, exportHistory, openHistory } from "./history-dialog";
+import { importPicked } from "./imported-results";
 import { showNextDraw } from "./next-draw";
 import { showPossible } from "./possible-numbers";
 import { dropStaleReveal, press } from "./press";
 import { share } from "./share";
 import { clearShown } from "./shown-numbers";
+import { closeStats, openStats, showStats } from "./stats-dialog";
 import { showSwitches, sortSwitch, soundSwitch } from "./switches";
 import { closeOptions, fillLinesPicker, followTicket, openOptions } from "./ticket-options";
 import { closeTicket, openTicket, TICKET_TITLE } from "./ticket-view";
@@ -54,6 +64,11 @@ const language = languageRule<Cruz2Vars>({
     ["TituloComprobar", ["Comprobar", "Check"]],
     ["TxtOficial", ["Números del sorteo oficial", "Numbers of the official draw"]],
     ["TxtOficialExtra", ["Extra del sorteo oficial", "Bonus numbers of the official draw"]],
+    ["TituloEstadisticas", ["Estadísticas", "Statistics"]],
+    ["TxtVentana", ["Sorteos contados", "Draws counted"]],
+    ["TxtOrden", ["Orden de la lista", "List order"]],
+    ["TxtImportar", ["Importar", "Import"]],
+    ["TxtEstadisticas", ["Estadísticas", "Statistics"]],
   ],
   pictures: ["BtnOK", "BtnBorrar", "BtnExportar", "BtnVerificar"],
 });
@@ -126,6 +141,7 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     restore,
     language,
     followPicker,
+    fillFromResults,
     followTicket,
     followOfficial,
     copyBounds,
@@ -150,5 +166,11 @@ export const cruz2Scene: SceneDefinition<Cruz2Vars, GlobalState> = {
     openCheck,
     verify,
     closeCheck,
+    importPicked,
+    showImport,
+    offerImportedDates,
+    openStats,
+    closeStats,
+    showStats,
   ],
 };

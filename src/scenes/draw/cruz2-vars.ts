@@ -1,8 +1,29 @@
 import { CUSTOM } from "../../lottery/games";
 import type { Sorteo } from "../../lottery/history";
+import type { DrawWindow } from "../../lottery/results/frequency";
+import type { ResultsImport } from "../../lottery/results/import-results";
+import type { OfficialResult } from "../../lottery/results/result-rules";
+import type { StoreFault } from "../../lottery/results/results-port";
 import type { Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
 import type { ShareVars } from "../shared/share-outcome";
+
+/** A game's imported draws as last read from their store, or why none could be. */
+export interface KnownResults {
+  readonly juego: string;
+  /** Oldest first. */
+  readonly draws: readonly OfficialResult[];
+  readonly fault: StoreFault | null;
+}
+
+/** What a picked file came to, for the frame after it was read and stored. */
+export interface ImportOutcome {
+  /** The game picked when the file was. */
+  readonly juego: string;
+  readonly outcome: ResultsImport;
+  /** That game's draws read back from the store after it; null when the store was not reached. */
+  readonly known: KnownResults | null;
+}
 
 /** Reveals on their way and the settings their presses asked for. */
 export interface OnTheWay {
@@ -55,6 +76,28 @@ export interface Cruz2Vars extends ShareVars {
   proximo: { juego: string; at: number } | null;
   /** The official numbers, as typed, that the check dialog's notice is about; null without one. */
   avisoPara: string | null;
+  /** The imported draws of the game last asked for; null until they are read. */
+  resultados: KnownResults | null;
+  /** The game whose imported draws are being read from their store. */
+  leyendo: string | null;
+  /** Set when `resultados` has changed, until the dialogs showing them have caught up. */
+  resultadosNuevos: boolean;
+  /** A picked file is being read and stored; the next waits for it. */
+  importando: boolean;
+  /** What the latest picked file came to, until a frame tells it. */
+  importado: ImportOutcome | null;
+  /** The draw date and imported draws the check's fields were last filled for. */
+  rellenoPara: { readonly fecha: string; readonly resultados: KnownResults } | null;
+  /** How many of the latest imported draws the statistics count. */
+  ventana: DrawWindow;
+  /** The statistics' list by number, or most often out first. */
+  ordenFrecuencias: "number" | "count";
+  /** What the statistics last showed, so that they are worked out again only when it changes. */
+  estadisticasDe: {
+    readonly resultados: KnownResults | null;
+    readonly ventana: DrawWindow;
+    readonly orden: "number" | "count";
+  } | null;
 }
 
 export type Cruz2 = Scene<Cruz2Vars, GlobalState>;
@@ -85,6 +128,15 @@ export function cruz2Vars(): Cruz2Vars {
     oficialDigito: "",
     proximo: null,
     avisoPara: null,
+    resultados: null,
+    leyendo: null,
+    resultadosNuevos: false,
+    importando: false,
+    importado: null,
+    rellenoPara: null,
+    ventana: "all",
+    ordenFrecuencias: "number",
+    estadisticasDe: null,
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Instances } from "../../runtime/kinds";
 import type { Kind } from "../../runtime/layout-types";
+import { renderChart } from "./chart";
 import { renderEmitter } from "./emitter";
 import { renderGroup } from "./group";
 import { renderInput } from "./input";
@@ -18,6 +19,7 @@ export const RENDERERS: { readonly [K in Kind]: Renderer<Instances[K]> } = {
   input: renderInput,
   select: renderSelect,
   list: renderList,
+  chart: renderChart,
   tiled: renderTiled,
   painter: renderPainter,
   emitter: renderEmitter,

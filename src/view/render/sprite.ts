@@ -1,6 +1,7 @@
 import type { Sprite } from "../../runtime/objects";
 import { playShake } from "../play-shake";
 import { writeButtonState } from "./button-state";
+import { opensFilePicker } from "./file-picker";
 import { giveRole } from "./roles";
 import { changeWriter, type Renderer } from "./types";
 
@@ -16,6 +17,7 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
   img.draggable = false;
   el.append(img);
   const role = giveRole(el, inst.def, ctx, "decoration");
+  if (inst.def.picks) opensFilePicker(el, inst, inst.def.picks);
   const set = changeWriter();
   return {
     el,

@@ -1,0 +1,197 @@
+import { gameOf } from "../../lottery/games";
+import {
+  DRAW_WINDOWS,
+  type DrawWindow,
+  type DrumCounts,
+  hotColdText,
+  type NumberCount,
+  numberFrequency,
+  sortedCounts,
+} from "../../lottery/results/frequency";
+import { namedResultRules } from "../../lottery/results/result-rules";
+import { importNotice } from "../../lottery/results/results-notice";
+import type { ChartBar } from "../../runtime/bar-chart";
+import type { ListEntry } from "../../runtime/objects";
+import { inLanguage, type Language, type LanguagePair } from "../../state/language";
+import { LAYER as CHECK, STATS as OPEN } from "./check-dialog";
+import type { Cruz2 } from "./cruz2-vars";
+import { askForResults, IMPORT_NOTICE } from "./imported-results";
+import { gameLabel } from "./ticket-options";
+
+const LAYER = "Estadisticas";
+const CLOSE = "BtnCerrarEstadisticas";
+/** How many of the latest draws are counted. */
+const WINDOW = "Ventana";
+const ORDER = "OrdenFrecuencias";
+const CHART = "Grafico";
+/** The chart's hottest and coldest numbers in words, for the eye: the chart says them to readers. */
+const SUMMARY = "ResumenGrafico";
+const LIST = "Frecuencias";
+/** What counted, or why there is nothing to count. */
+const HEAD = "EstadisticasJuego";
+const EMPTY = "EstadisticasVacio";
+/** What shows only once there are draws to count. */
+const COUNTED = [WINDOW, "TxtVentana", CHART, SUMMARY, ORDER, "TxtOrden", LIST];
+
+const ORDERS = ["number", "count"] as const;
+type Order = (typeof ORDERS)[number];
+
+const WINDOW_TEXTS: Record<string, LanguagePair> = {
+  10: ["Los últimos 10 sorteos", "The latest 10 draws"],
+  50: ["Los últimos 50 sorteos", "The latest 50 draws"],
+  all: ["Todos los sorteos", "Every draw"],
+};
+
+const ORDER_TEXTS: Record<Order, LanguagePair> = {
+  number: ["Por número", "By number"],
+  count: ["Más veces primero", "Most often first"],
+};
+
+const HOW_TO_GET: LanguagePair = [
+  "Descarga el archivo de resultados de tu lotería (CSV, JSON o ZIP) y ábrelo con Importar. Por ejemplo, el historial de la FDJ (Francia), el de The National Lottery (Reino Unido) o los resultados del portal de datos abiertos de Nueva York (data.ny.gov).",
+  "Download your lottery's results file (CSV, JSON or ZIP) and open it with Import. For example, the history from FDJ (France), from The National Lottery (UK) or the results on New York's open data portal (data.ny.gov).",
+];
+
+function fillPickers(s: Cruz2): void {
+  const idioma = s.global.idioma;
+  for (const picker of s.each("select", WINDOW)) {
+    picker.options = DRAW_WINDOWS.map((w) => ({
+      value: String(w),
+      text: inLanguage(idioma, WINDOW_TEXTS[w]),
+    }));
+    picker.value = String(s.vars.ventana);
+  }
+  for (const picker of s.each("select", ORDER)) {
+    picker.options = ORDERS.map((o) => ({ value: o, text: inLanguage(idioma, ORDER_TEXTS[o]) }));
+    picker.value = s.vars.ordenFrecuencias;
+  }
+}
+
+/** How often each number of the picked game came out, over its imported draws; over the check. */
+export function openStats(s: Cruz2): void {
+  if (!s.once(OPEN, s.tapped(OPEN))) return;
+  fillPickers(s);
+  askForResults(s, s.vars.juego);
+  s.vars.estadisticasDe = null;
+  s.setVisible(IMPORT_NOTICE, false);
+  // One dialog shows at a time: the check comes back when this one closes.
+  s.hideLayer(CHECK);
+  s.showLayer(LAYER);
+}
+
+export function closeStats(s: Cruz2): void {
+  if (!s.once(CLOSE, s.tapped(CLOSE))) return;
+  s.hideLayer(LAYER);
+  s.showLayer(CHECK);
+}
+
+const windowOf = (value: string | undefined): DrawWindow | undefined =>
+  DRAW_WINDOWS.find((w) => String(w) === value);
+
+const orderOf = (value: string | undefined): Order | undefined => ORDERS.find((o) => o === value);
+
+const times = (n: number, idioma: Language) =>
+  idioma === "es" ? `${n} ${n === 1 ? "vez" : "veces"}` : `${n} ${n === 1 ? "time" : "times"}`;
+
+/** "hace 3 sorteos", "en el último sorteo": how long ago it last came out. */
+function sinceText(since: number | null, idioma: Language): string {
+  if (since === null) return inLanguage(idioma, ["sin salir", "not out"]);
+  if (since === 0) return inLanguage(idioma, ["en el último sorteo", "in the latest draw"]);
+  return idioma === "es"
+    ? `hace ${since} ${since === 1 ? "sorteo" : "sorteos"}`
+    : `${since} ${since === 1 ? "draw" : "draws"} ago`;
+}
+
+/** A main number in the list: "23 · 12 veces · hace 3 sorteos". */
+const entryOf = (c: NumberCount, idioma: Language): ListEntry => ({
+  lines: [`${c.n} · ${times(c.count, idioma)} · ${sinceText(c.since, idioma)}`],
+  data: { number: String(c.n), count: String(c.count) },
+});
+
+/** A drum's bars, its hottest and coldest numbers marked. */
+const barsOf = (drum: DrumCounts): ChartBar[] =>
+  drum.counts.map((c) => ({
+    n: c.n,
+    value: c.count,
+    ...(c === drum.hottest ? { mark: "high" } : c === drum.coldest ? { mark: "low" } : {}),
+  }));
+
+const NUMBERS: LanguagePair = ["Números", "Numbers"];
+const SECOND: LanguagePair = ["Extra", "Bonus"];
+
+/** The imported draws counted as the pickers ask, or what there is to say instead. */
+function showCounts(s: Cruz2): void {
+  const idioma = s.global.idioma;
+  const known = s.vars.resultados;
+  const rules = namedResultRules(s.vars.juego);
+  const mine = known?.juego === s.vars.juego ? known : null;
+  const draws = mine?.draws ?? [];
+  const counted = rules !== null && draws.length > 0;
+  for (const name of COUNTED) s.setVisible(name, counted);
+  // Nothing is said while the draws are on their way.
+  s.setVisible(EMPTY, mine !== null && !counted);
+  if (!counted) {
+    s.setText(HEAD, gameLabel(s));
+    const fault = mine?.fault;
+    const [es, en] = HOW_TO_GET;
+    const [esName, enName] = rules?.name ?? ["", ""];
+    const none: LanguagePair = [
+      `Aún no hay resultados de ${esName}. ${es}`,
+      `No results of ${enName} yet. ${en}`,
+    ];
+    s.setText(
+      EMPTY,
+      fault
+        ? importNotice({ kind: "not-stored", why: fault }, "", idioma)
+        : inLanguage(idioma, none),
+    );
+    return;
+  }
+  const frequency = numberFrequency(rules, draws, s.vars.ventana);
+  const of =
+    idioma === "es"
+      ? `${frequency.draws} de ${draws.length} ${draws.length === 1 ? "sorteo" : "sorteos"}`
+      : `${frequency.draws} of ${draws.length} ${draws.length === 1 ? "draw" : "draws"}`;
+  s.setText(HEAD, `${inLanguage(idioma, rules.name)} · ${of}`);
+  const { main, second } = frequency;
+  const secondName = inLanguage(idioma, gameOf(s.vars.juego).bonusName ?? SECOND);
+  const [mainSaid, secondSaid] = [main, second].map((drum) => {
+    const said = drum && hotColdText(drum);
+    return said ? inLanguage(idioma, said) : "";
+  });
+  s.setText(SUMMARY, mainSaid);
+  s.setLabel(CHART, secondSaid ? `${mainSaid}. ${secondName}: ${secondSaid}` : mainSaid);
+  for (const chart of s.each("chart", CHART)) {
+    chart.rows = [
+      { title: inLanguage(idioma, NUMBERS), bars: barsOf(main) },
+      ...(second ? [{ title: secondName, bars: barsOf(second) }] : []),
+    ];
+  }
+  for (const list of s.each("list", LIST)) {
+    list.entries = sortedCounts(main.counts, s.vars.ordenFrecuencias).map((c) =>
+      entryOf(c, idioma),
+    );
+  }
+}
+
+/** The statistics follow the pickers and the draws known, worked out only when one changes. */
+export function showStats(s: Cruz2): void {
+  if (!s.layerVisible(LAYER)) return;
+  s.vars.ventana = windowOf(s.first("select", WINDOW)?.value) ?? s.vars.ventana;
+  s.vars.ordenFrecuencias = orderOf(s.first("select", ORDER)?.value) ?? s.vars.ordenFrecuencias;
+  const now = {
+    resultados: s.vars.resultados,
+    ventana: s.vars.ventana,
+    orden: s.vars.ordenFrecuencias,
+  };
+  const last = s.vars.estadisticasDe;
+  if (
+    last?.resultados === now.resultados &&
+    last.ventana === now.ventana &&
+    last.orden === now.orden
+  ) {
+    return;
+  }
+  s.vars.estadisticasDe = now;
+  showCounts(s);
+}
