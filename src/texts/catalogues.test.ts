@@ -9,6 +9,12 @@ function leaves(node: unknown, path = ""): [string, unknown][] {
   return Object.entries(node).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k));
 }
 
+// The parts of texts that take more than a word and a number, as their callers give them.
+const PARTS: Readonly<Record<string, readonly unknown[]>> = {
+  "pyramid.row": [1, "0 5 0 3 2 0 2 4", 16],
+  "pyramid.rowOfRows": [8, "8", 1, 3, 79],
+};
+
 describe("the language catalogues", () => {
   const spanish = leaves(CATALOGUES.es).map(([path]) => path);
 
@@ -17,8 +23,9 @@ describe("the language catalogues", () => {
     expect(texts.map(([path]) => path)).toEqual(spanish);
     for (const [path, text] of texts) {
       // A text with parts takes them as its callers give them: words or numbers.
-      const shown = typeof text === "function" ? text("7", 7) : text;
+      const shown = typeof text === "function" ? text(...(PARTS[path] ?? ["7", 7])) : text;
       expect(typeof shown === "string" && shown.trim() !== "", `${code} ${path}`).toBe(true);
+      expect(shown, `${code} ${path}`).not.toMatch(/undefined/);
     }
   });
 

@@ -19,6 +19,111 @@ export const es = {
     newVersion: "Nueva versión disponible",
     update: "Actualizar",
   },
+  /** The pyramid's words for screen readers and the explanations of its values. */
+  pyramid: {
+    /** A total, as screen readers name it: "Suma 16". */
+    total: (n: number) => `Suma ${n}`,
+    /** A row read out, counted from the date row: its digits and the total beside it. */
+    row: (row: number, digits: string, total: number) => `Fila ${row}: ${digits}, suma ${total}`,
+    /** A row whose total sums the totals of rows `from` to `to`. */
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Fila ${row}: ${digits}, suma de las filas ${from} a ${to}: ${total}`,
+    /** The pyramid's date, DD/MM/YYYY. */
+    of: (date: string) => `Pirámide del ${date}`,
+    /** Why the top total shows 99: "→ 99 (máximo)". */
+    most: "máximo",
+  },
+  /**
+   * Each layout's names for screen readers, by the layout's name: of its dialog layers, and of
+   * the objects it marks `named`.
+   */
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Calcular por fecha",
+        Idiomas: "Idioma",
+      },
+      objects: {
+        T81: "Día",
+        T82: "Mes",
+        T83: "Año",
+        T84: "Dígito 4 de la fecha",
+        T85: "Dígito 5 de la fecha",
+        T86: "Dígito 6 de la fecha",
+        T87: "Dígito 7 de la fecha",
+        T88: "Dígito 8 de la fecha",
+        BtnOK: "OK",
+        BtnCerrar2: "Cerrar",
+        BtnHoy: "Pirámide de hoy",
+        BtnManana: "Calcular por fecha",
+        BtnAyer: "Tu fortuna de hoy",
+        BtnCerrar: "Cerrar la aplicación",
+        BtnIdioma: "Idioma",
+        Idioma: "Idioma",
+        BtnCerrarIdioma: "Cerrar",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Abrir la galleta de la fortuna",
+        BtnAtras: "Volver a la pirámide",
+        BtnGenerar: "Generar números",
+        BtnCompartirDia: "Compartir el día",
+      },
+    },
+    Cruz2: {
+      dialogs: {
+        Historial: "Historial de sorteos",
+        Opciones: "Opciones del boleto",
+        Boleto: "Tu boleto",
+        Comprobar: "Comprobar con el sorteo oficial",
+        Estadisticas: "Estadísticas de los resultados",
+      },
+      objects: {
+        Min: "Número mínimo",
+        Max: "Número máximo",
+        _1num: "Mostrar un número",
+        _3num: "Mostrar tres números",
+        _5num: "Mostrar cinco números",
+        _6num: "Mostrar seis números",
+        BtnOK: "Generar números",
+        BtnAtras: "Volver",
+        Juego: "Juego",
+        BtnOrden: "Ordenar de menor a mayor",
+        BtnSonido: "Sonido",
+        BtnCompartir: "Compartir los números",
+        BtnHistorial: "Historial de sorteos",
+        Historial: "Sorteos anteriores",
+        BtnBorrar: "Borrar el historial",
+        BtnExportar: "Exportar el historial a un archivo CSV",
+        BtnCerrarHistorial: "Cerrar el historial",
+        BtnOpciones: "Opciones del boleto",
+        BtnComprobar: "Comprobar con el sorteo oficial",
+        BtnBoleto: "Ver todas las líneas",
+        Lineas: "Líneas por boleto",
+        Fijos: "Números fijos",
+        Excluidos: "Números excluidos",
+        BtnCerrarOpciones: "Cerrar las opciones",
+        BtnCerrarOpcionesX: "Cerrar las opciones",
+        Boleto: "Líneas del boleto",
+        BtnCerrarBoleto: "Cerrar el boleto",
+        FechaOficial: "Fecha del sorteo",
+        FechaOtra: "Otra fecha",
+        Oficial: "Números oficiales",
+        OficialExtra: "Extra oficiales",
+        OficialDigito: "Dígito del sorteo oficial",
+        BtnVerificar: "Comprobar las líneas",
+        Aciertos: "Aciertos por línea",
+        BtnCerrarComprobar: "Cerrar la comprobación",
+        BtnImportar: "Importar resultados oficiales",
+        BtnEstadisticas: "Estadísticas de los resultados",
+        Ventana: "Sorteos contados",
+        OrdenFrecuencias: "Orden de la lista",
+        Frecuencias: "Veces que salió cada número",
+        BtnCerrarEstadisticas: "Volver a la comprobación",
+      },
+    },
+  },
   cross: {
     /** A label and its value, with the colon as the language sets it. */
     labelled: (label: string, value: string | number) => `${label}: ${value}`,

@@ -3,9 +3,9 @@ import { styleField } from "./field";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** The device's own picker; what the user picks goes back to the instance. */
-export const renderSelect: Renderer<Select> = (inst, ctx) => {
+export const renderSelect: Renderer<Select> = (inst) => {
   const select = document.createElement("select");
-  styleField(select, inst.def, ctx);
+  styleField(select, inst.def);
   select.addEventListener("change", () => inst.chosen(select.value));
   const set = changeWriter();
   let options: Select["options"] | null = null;
