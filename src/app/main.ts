@@ -41,6 +41,7 @@ import { bindRovingFocus } from "../view/roving-focus";
 import { keepStageFitted, type StageFitting } from "../view/stage-fit";
 import { fitStage } from "../view/stage-size";
 import { firstFramePictures } from "./first-frame";
+import { loadEveryLanguagesPictures, loadLanguagePictures } from "./language-pictures";
 import { phrasesFor } from "./phrase-files";
 import {
   allPictureSources,
@@ -92,6 +93,7 @@ async function main(): Promise<void> {
     takesWebp(),
     phrasesFor(idioma),
     loadCatalogue(idioma),
+    loadLanguagePictures(idioma),
   ]);
   const app = assemble(device, webp, idioma, phrases);
   const firstPictures = trialOfFirstFrame(app);
@@ -277,7 +279,7 @@ function loadTheRest(app: App, firstPictures: readonly string[]): void {
   const rest = app.pictures.load(
     names.filter((p) => !firstPictures.includes(p) && !wordedInAnother(p, app.state.idioma)),
   );
-  void Promise.all([sharp, rest])
+  void Promise.all([sharp, rest, loadEveryLanguagesPictures()])
     .then(() =>
       keepPicturesOffline(
         names.map((name) => app.pictures.source(name).url),

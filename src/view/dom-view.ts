@@ -9,7 +9,7 @@ import { rgb } from "./css";
 import { focusTitle, keepFocus } from "./focus";
 import { type InputTarget, pressInstance } from "./input";
 import { ModalLayer } from "./modal-layer";
-import { RENDERERS } from "./render";
+import { rendererOf } from "./render";
 import { changeWriter, type RenderContext, type Rendered } from "./render/types";
 import { settleRovingGroups } from "./roving-focus";
 import { screenName } from "./screen-names";
@@ -235,7 +235,7 @@ export class DomView<G> implements GameListener<G> {
 
   private render(inst: AnyInstance): Rendered {
     // Each kind's renderer takes that kind's instances; the table is keyed by the kind itself.
-    const renderer = RENDERERS[inst.kind] as (i: AnyInstance, ctx: RenderContext) => Rendered;
+    const renderer = rendererOf(inst.kind) as (i: AnyInstance, ctx: RenderContext) => Rendered;
     return renderer(inst, this.o);
   }
 }
