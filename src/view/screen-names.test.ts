@@ -1,17 +1,22 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import cruz from "../../data/cruz.json";
-import cruz2 from "../../data/cruz2.json";
-import hoy from "../../data/hoy.json";
 import { LANGUAGES } from "../state/language";
 import { CATALOGUES } from "../texts/all";
 import { screenName } from "./screen-names";
 
 interface Layout {
   name: string;
-  layers: { name: string; dialog?: object }[];
+  layers: { name: string; dialog?: Record<string, unknown> }[];
   objects: Record<string, { named?: boolean; label?: unknown }>;
 }
-const LAYOUTS = [hoy, cruz, cruz2] as Layout[];
+
+// Every layout in data/, the files with layers, so that a new one is checked as well.
+const DATA = join(import.meta.dirname, "..", "..", "data");
+const LAYOUTS = readdirSync(DATA)
+  .filter((file) => file.endsWith(".json"))
+  .map((file) => JSON.parse(readFileSync(join(DATA, file), "utf8")))
+  .filter((data) => "layers" in data) as Layout[];
 
 const dialogsOf = (l: Layout) => l.layers.filter((layer) => layer.dialog).map((d) => d.name);
 const namedOf = (l: Layout) => Object.keys(l.objects).filter((n) => l.objects[n].named);
@@ -20,23 +25,21 @@ describe("the layouts' names for screen readers", () => {
   it.each(LANGUAGES)(
     "%s names every dialog and named object of each layout, and only those",
     (code) => {
-      const t = CATALOGUES[code];
+      const names: Record<string, { dialogs?: object; objects: object }> = CATALOGUES[code].names;
+      expect(Object.keys(names).sort()).toEqual(LAYOUTS.map((l) => l.name).sort());
       for (const layout of LAYOUTS) {
-        const named = t.names[layout.name as keyof typeof t.names];
-        expect(Object.keys("dialogs" in named ? named.dialogs : {}), layout.name).toEqual(
-          dialogsOf(layout),
-        );
-        expect(Object.keys(named.objects), layout.name).toEqual(namedOf(layout));
+        const { dialogs = {}, objects } = names[layout.name];
+        expect(Object.keys(dialogs), layout.name).toEqual(dialogsOf(layout));
+        expect(Object.keys(objects), layout.name).toEqual(namedOf(layout));
       }
     },
   );
 
-  it("leaves no words in the layouts themselves", () => {
-    const worded = LAYOUTS.flatMap((l) =>
-      Object.keys(l.objects)
-        .filter((n) => "label" in l.objects[n])
-        .map((n) => `${l.name} ${n}`),
-    );
+  it("leaves no words of their own in the layouts", () => {
+    const worded = LAYOUTS.flatMap((l) => [
+      ...l.layers.filter((layer) => layer.dialog && "label" in layer.dialog).map((d) => d.name),
+      ...Object.keys(l.objects).filter((n) => "label" in l.objects[n]),
+    ]);
     expect(worded).toEqual([]);
   });
 
