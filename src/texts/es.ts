@@ -163,6 +163,98 @@ export const es = {
     drawOf: (day: string) => `sorteo del ${day}`,
     nextDraw: (day: string, time: string) => `Próximo sorteo: ${day} · ${time}`,
   },
+  draw: {
+    title: "Generar Numeros",
+    minimum: "Número Mínimo",
+    maximum: "Número Máximo",
+    possible: "números posibles",
+    history: "Historial",
+    noDraws: "Aún no hay sorteos",
+    historyLimit: (n: number) => `Se guardan los ${n} sorteos más recientes`,
+    clearAsk: "¿Borrar todo el historial? Toca otra vez para confirmar.",
+    cleared: "Historial borrado",
+    exported: "Exportado",
+    /** Before an example in an empty field, so that it never reads as a value. */
+    example: (numbers: string) => `p. ej. ${numbers}`,
+    /** What the reveal says before its numbers: "Números: 3, 12, 25". */
+    numbers: "Números",
+    /** The bonus numbers of a game with no name of its own for them. */
+    bonus: "Extra",
+    lines: (n: number) => `${n} ${n === 1 ? "línea" : "líneas"}`,
+  },
+  ticket: {
+    options: "Opciones del boleto",
+    linesPerTicket: "Líneas por boleto",
+    keptNumbers: "Números fijos, en cada línea",
+    leftOutNumbers: "Números excluidos, en ninguna",
+    separate: "Separa los números con espacios, comas o punto y coma",
+    title: "Tu boleto",
+    line: (n: number, numbers: string) => `Línea ${n}: ${numbers}`,
+    /** The caption's parts, "3 líneas · fijos 7 13 · sin 1 2 3", or their counts when long. */
+    kept: (list: string) => `fijos ${list}`,
+    keptCount: (n: number) => `${n} fijos`,
+    leftOut: (list: string) => `sin ${list}`,
+    leftOutCount: (n: number) => `sin ${n} números`,
+  },
+  notice: {
+    /** The field a fault is about, before what is wrong in it. */
+    fields: { fijos: "Fijos", excluidos: "Excluidos", numeros: "Oficial", extra: "Extra" },
+    inField: (field: string, why: string) => `${field}: ${why}`,
+    reversed: "El máximo debe ser mayor o igual que el mínimo",
+    noWholeNumber: "No hay ningún número entero entre el mínimo y el máximo",
+    unsupported: "Solo números entre −9007199254740991 y 9007199254740991",
+    notWhole: (typed: string) => `«${typed}» no es un número entero`,
+    /** `span` is the range with an en dash: "1–49". */
+    outside: (typed: string, span: string) => `${typed} está fuera de ${span}`,
+    tooManyKept: (size: number, most: number) =>
+      `Una línea de ${size} admite como mucho ${most} fijos`,
+    keptAndLeftOut: (n: string) => `El ${n} está en fijos y en excluidos`,
+    tooFewLeft: (left: number, size: number) =>
+      `Quedan ${left} ${left === 1 ? "número" : "números"} y una línea lleva ${size}`,
+    tooFewLines: (n: number) =>
+      n === 1 ? "Solo hay 1 línea distinta posible" : `Solo hay ${n} líneas distintas posibles`,
+    /** After the field's name: "Oficial: el 7 está repetido". */
+    repeated: (typed: string) => `el ${typed} está repetido`,
+    count: (n: number) => `escribe ${n} ${n === 1 ? "número" : "números"}`,
+  },
+  check: {
+    title: "Comprobar",
+    official: "Números del sorteo oficial",
+    officialBonus: "Extra del sorteo oficial",
+    draw: "Sorteo",
+    /** Under a line checked against an imported draw. */
+    drawOf: (day: string) => `Sorteo del ${day}`,
+    import: "Importar",
+    reading: "Leyendo el archivo…",
+    hits: (n: number) => `${n} ${n === 1 ? "acierto" : "aciertos"}`,
+    /** Inside a line: "4 aciertos + 1 extra", "Aciertos: 12 · extra: 4". */
+    bonusHits: "extra",
+    /** Screen readers' words for a checked line's marks. */
+    matched: "Aciertos",
+    noMatches: "Sin aciertos",
+    best: (lines: string, hits: string) => `${lines} · la mejor: ${hits}`,
+    noLinesForDraw: "Aún no hay líneas de este juego para este sorteo",
+    noLinesInHistory: "Aún no hay líneas de este juego en el historial",
+    noLinesForDrawsRead: "Aún no hay líneas de este juego para los sorteos leídos",
+  },
+  stats: {
+    title: "Estadísticas",
+    window: "Sorteos contados",
+    order: "Orden de la lista",
+    latest: (n: number) => `Los últimos ${n} sorteos`,
+    every: "Todos los sorteos",
+    byNumber: "Por número",
+    mostOften: "Más veces primero",
+    /** The draws counted of those imported. */
+    of: (counted: number, all: number) =>
+      `${counted} de ${all} ${all === 1 ? "sorteo" : "sorteos"}`,
+    times: (n: number) => `${n} ${n === 1 ? "vez" : "veces"}`,
+    notOut: "sin salir",
+    inLatest: "en el último sorteo",
+    ago: (n: number) => `hace ${n} ${n === 1 ? "sorteo" : "sorteos"}`,
+    noResults: (game: string) =>
+      `Aún no hay resultados de ${game}. Descarga el archivo de resultados de tu lotería (CSV, JSON o ZIP) y ábrelo con Importar. Por ejemplo, el historial de la FDJ (Francia), el de The National Lottery (Reino Unido) o los resultados del portal de datos abiertos de Nueva York (data.ny.gov).`,
+  },
   results: {
     /** The notice after a results file is picked. */
     drawsRead: (n: number) => `${n} ${n === 1 ? "sorteo leído" : "sorteos leídos"}`,

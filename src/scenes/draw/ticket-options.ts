@@ -5,7 +5,7 @@ import { MOST_LINES } from "../../lottery/ticket";
 import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { type GameField, gameText, saveGameText, saveLines } from "./draw-settings";
-import { EXAMPLE, linesText, ticketCaption } from "./draw-texts";
+import { exampleText, linesText, ticketCaption } from "./draw-texts";
 
 const LAYER = "Opciones";
 const OPEN = "BtnOpciones";
@@ -93,9 +93,7 @@ function showExamples(s: Cruz2): void {
   const spread =
     range.rango >= 6n ? exampleNumbers({ count: 6, first: range.first, last: range.last }) : [];
   const example = (numbers: readonly number[], between: string) =>
-    numbers.length === 0
-      ? ""
-      : `${inLanguage(s.global.idioma, EXAMPLE)} ${numbers.map(numberText).join(between)}`;
+    exampleText(numbers.map(numberText).join(between), s.global.idioma);
   for (const input of s.each("input", "Fijos")) input.example = example(spread.slice(0, 2), ", ");
   for (const input of s.each("input", "Excluidos")) input.example = example(spread.slice(3), " ");
 }
