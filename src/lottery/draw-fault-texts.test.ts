@@ -2,11 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { NamedDrawFault } from "./check";
 import { namedDrawFaultText } from "./draw-fault-texts";
 
-const superzahl = {
-  name: ["Superzahl", "Superzahl"],
-  pool: { count: 1, first: 0, last: 9 },
-} as const;
-const clave = { name: ["clave", "clave"], pool: { count: 1, first: 0, last: 9 } } as const;
+const superzahl = { name: "superzahl", pool: { count: 1, first: 0, last: 9 } } as const;
+const clave = { name: "clave", pool: { count: 1, first: 0, last: 9 } } as const;
 
 describe("a named game's draw fault, as the notice says it", () => {
   it.each<[NamedDrawFault, string, string]>([
@@ -46,6 +43,6 @@ describe("a named game's draw fault, as the notice says it", () => {
       "No draw on 2026-03-05: it is drawn on Sundays",
     ],
   ])("%o", (fault, es, en) => {
-    expect(namedDrawFaultText(fault)).toEqual([es, en]);
+    expect([namedDrawFaultText(fault, "es"), namedDrawFaultText(fault, "en")]).toEqual([es, en]);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { GAMES, gameOf, type Pool } from "./games";
+import { GAMES, gameLabel, gameOf, type Pool } from "./games";
 
 describe("the picker's games", () => {
   it("offers the games known by name, the custom game, then the formats, as stored before", () => {
-    expect(GAMES.map((g) => [g.value, ...g.label])).toEqual([
+    expect(GAMES.map((g) => [g.value, gameLabel(g, "es"), gameLabel(g, "en")])).toEqual([
       ["euromillones", "EuroMillones · 5 de 50 + 2 de 12", "EuroMillions · 5 of 50 + 2 of 12"],
       ["eurojackpot", "EuroJackpot · 5 de 50 + 2 de 12", "EuroJackpot · 5 of 50 + 2 of 12"],
       ["primitiva", "La Primitiva · 6 de 49", "La Primitiva · 6 of 49"],

@@ -154,7 +154,10 @@ describe("the category of a line", () => {
     const game = gameOf(value);
     const [line, official] = played(value, spec);
     const tier = tierOf(game, line, official);
-    expect([tier, ...(game.rules ? tierText(game.rules, tier) : [])]).toEqual([key, es, en]);
+    const texts = game.rules
+      ? [tierText(game.rules, tier, "es"), tierText(game.rules, tier, "en")]
+      : [];
+    expect([tier, ...texts]).toEqual([key, es, en]);
   });
 
   it("counts a second-drum number among the main ones, or a bonus ball among the second drum, as no hit", () => {
@@ -178,7 +181,10 @@ describe("the summary of a check", () => {
     [2, 3, "2 líneas premiadas de 3", "2 winning lines of 3"],
     [1, 1, "1 línea premiada de 1", "1 winning line of 1"],
   ])("%i of %i", (winning, lines, es, en) => {
-    expect(winningLinesText(winning, lines)).toEqual([es, en]);
+    expect([
+      winningLinesText(winning, lines, "es"),
+      winningLinesText(winning, lines, "en"),
+    ]).toEqual([es, en]);
   });
 });
 
@@ -194,7 +200,10 @@ describe("the labels of a named game's extras", () => {
   ])("%s: bonus %s, digit %s", (value, bonus, digit) => {
     const { rules } = gameOf(value);
     if (!rules) throw new Error(`${value} is not a named game`);
-    const both = (label: string | null) => label && [label, label];
-    expect([mainBonusLabel(rules), digitLabel(rules)]).toEqual([both(bonus), both(digit)]);
+    const labels = (idioma: "es" | "en") => [
+      mainBonusLabel(rules, idioma),
+      digitLabel(rules, idioma),
+    ];
+    expect([...labels("es"), ...labels("en")]).toEqual([bonus, digit, bonus, digit]);
   });
 });

@@ -11,7 +11,6 @@ function rulesOf(game: string): ResultRules {
 // Two numbers of 1–4 and one of 0–2 a draw, for counts that can be read at a glance.
 const tiny: ResultRules = {
   value: "tiny",
-  name: ["Mini", "Mini"],
   main: { count: 2, first: 1, last: 4 },
   second: { count: 1, first: 0, last: 2 },
   bonusFromMain: false,
@@ -102,7 +101,7 @@ describe("how often each number came out", () => {
       null,
     ]);
     expect(f.main.counts.every((c) => c.count === 0 && c.since === null)).toBe(true);
-    expect(hotColdText(f.main)).toBeNull();
+    expect(hotColdText(f.main, "es")).toBeNull();
   });
 
   it("leaves out a stored number the drum does not hold", () => {
@@ -149,6 +148,7 @@ describe("how often each number came out", () => {
   ])("labels the chart %#", ([[hot, hotCount], [cold, coldCount]], es, en) => {
     const hottest = { n: hot, count: hotCount, since: 0 };
     const coldest = { n: cold, count: coldCount, since: null };
-    expect(hotColdText({ counts: [hottest, coldest], hottest, coldest })).toEqual([es, en]);
+    const drum = { counts: [hottest, coldest], hottest, coldest };
+    expect([hotColdText(drum, "es"), hotColdText(drum, "en")]).toEqual([es, en]);
   });
 });

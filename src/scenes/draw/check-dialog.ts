@@ -7,13 +7,20 @@ import {
 import { pastDrawDates } from "../../lottery/draw-calendar";
 import { namedDrawFaultText } from "../../lottery/draw-fault-texts";
 import { exampleNumbers } from "../../lottery/examples";
-import { type Game, gameOf, isNamed, type NamedGame, type Pool } from "../../lottery/games";
+import {
+  bonusName,
+  type Game,
+  gameOf,
+  isNamed,
+  type NamedGame,
+  type Pool,
+} from "../../lottery/games";
 import type { OfficialResult } from "../../lottery/results/result-rules";
 import { resultsByDate } from "../../lottery/results/ticket-results";
 import { digitLabel, mainBonusLabel, tierText, winningLinesText } from "../../lottery/tier-texts";
 import type { OfficialNumbers } from "../../lottery/tiers";
 import type { ListEntry } from "../../runtime/objects";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import { inLanguage, type Language, type LanguagePair } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import {
   drawDayText,
@@ -103,12 +110,15 @@ function showFields(s: Cruz2, game: Game): void {
   for (const name of FIELDS)
     for (const input of s.each("input", name)) input.example = examples[name];
   const hasExtra = Boolean(fromMain) || extra !== null;
-  const extraName = (rules && mainBonusLabel(rules)) ?? game.bonusName ?? NO_BONUS;
-  s.setText("TxtOficialExtra", inLanguage(idioma, extraName));
+  const extraName =
+    (rules && mainBonusLabel(rules, idioma)) ??
+    bonusName(game, idioma) ??
+    inLanguage(idioma, NO_BONUS);
+  s.setText("TxtOficialExtra", extraName);
   s.setVisible("OficialExtra", hasExtra);
   s.setVisible("TxtOficialExtra", hasExtra);
-  const digitName = rules && digitLabel(rules);
-  s.setText("TxtOficialDigito", digitName ? inLanguage(idioma, digitName) : "");
+  const digitName = rules && digitLabel(rules, idioma);
+  s.setText("TxtOficialDigito", digitName ?? "");
   s.setVisible("OficialDigito", digitName !== null);
   s.setVisible("TxtOficialDigito", digitName !== null);
   // Only a game known by name has draws on dates, and official results to import.
@@ -212,24 +222,24 @@ export function closeCheck(s: Cruz2): void {
 }
 
 /** The notice for a draw that cannot be, and the field it is about. */
-function faultOf(f: OfficialDrawFault): { said: LanguagePair; about: Field } {
+function faultOf(f: OfficialDrawFault, idioma: Language): { said: string; about: Field } {
   switch (f.why) {
     case "not-whole":
     case "count":
     case "repeated":
     case "outside":
       return {
-        said: officialFaultText(f),
+        said: inLanguage(idioma, officialFaultText(f)),
         about: f.part === "numeros" ? "Oficial" : "OficialExtra",
       };
     case "bonus-twice":
-      return { said: namedDrawFaultText(f), about: "OficialExtra" };
+      return { said: namedDrawFaultText(f, idioma), about: "OficialExtra" };
     case "missing-digit":
     case "not-a-digit":
-      return { said: namedDrawFaultText(f), about: "OficialDigito" };
+      return { said: namedDrawFaultText(f, idioma), about: "OficialDigito" };
     case "not-a-date":
     case "no-draw-that-day":
-      return { said: namedDrawFaultText(f), about: OTHER_DATE };
+      return { said: namedDrawFaultText(f, idioma), about: OTHER_DATE };
   }
 }
 
@@ -263,15 +273,13 @@ function checkImported(s: Cruz2, game: NamedGame, draws: readonly OfficialResult
       entries.push({ ...entry, lines: [...entry.lines, day] });
     }
   }
-  const prizes = inLanguage(
-    idioma,
+  const prizes =
     lines > 0
-      ? winningLinesText(winning, lines)
-      : [
+      ? winningLinesText(winning, lines, idioma)
+      : inLanguage(idioma, [
           "Aún no hay líneas de este juego para los sorteos leídos",
           "No lines of this game for the draws read yet",
-        ],
-  );
+        ]);
   tell(s, null);
   showResults(s, entries, prizes);
   return prizes;
@@ -291,7 +299,7 @@ function entryOf(s: Cruz2, game: Game, c: LineCheck, official: OfficialNumbers):
       lines: [hitsLine(c, game.bonus !== null, idioma), ...numbers.lines],
       data,
     };
-  const prize = inLanguage(idioma, tierText(game.rules, c.tier));
+  const prize = tierText(game.rules, c.tier, idioma);
   return {
     ...numbers,
     lines: [c.tier ? prize : `${prize} · ${hitsText(c.hits, idioma)}`, ...numbers.lines],
@@ -316,8 +324,8 @@ export function verify(s: Cruz2): void {
   });
   if (official.ok === null) {
     showResults(s, [], null);
-    const { said, about } = faultOf(official.fault);
-    tell(s, inLanguage(idioma, said), about);
+    const { said, about } = faultOf(official.fault, idioma);
+    tell(s, said, about);
     return;
   }
   const drawn = official.ok;
@@ -327,9 +335,7 @@ export function verify(s: Cruz2): void {
   const checked = checkLines(tickets, game, drawn);
   const winning = checked.filter((c) => c.tier !== null).length;
   const prizes =
-    game.rules && checked.length > 0
-      ? inLanguage(idioma, winningLinesText(winning, checked.length))
-      : null;
+    game.rules && checked.length > 0 ? winningLinesText(winning, checked.length, idioma) : null;
   showResults(
     s,
     checked.map((c) => entryOf(s, game, c, drawn)),

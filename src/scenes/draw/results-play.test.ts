@@ -306,20 +306,23 @@ describe("how often each number came out", () => {
   it.each([
     { idioma: "es", start: "Aún no hay resultados de EuroMillones. Descarga el archivo" },
     { idioma: "en", start: "No results of EuroMillions yet. Download your lottery's results" },
-  ] as const)("before any import, says how to get a results file ($idioma)", async ({ idioma, start }) => {
-    const d = onEuroMillions({ idioma });
-    await openCheck(d);
-    await openStats(d);
-    const said = d.s.text("EstadisticasVacio")?.text ?? "";
-    expect(said.startsWith(start)).toBe(true);
-    for (const example of ["FDJ", "The National Lottery", "data.ny.gov"]) {
-      expect(said).toContain(example);
-    }
-    expect(d.look.shown(["EstadisticasVacio", "Grafico", "Frecuencias", "Ventana"])).toEqual([
-      "EstadisticasVacio",
-    ]);
-    expect(d.look.shown(["BtnImportar"])).toEqual(["BtnImportar"]);
-  });
+  ] as const)(
+    "before any import, says how to get a results file ($idioma)",
+    async ({ idioma, start }) => {
+      const d = onEuroMillions({ idioma });
+      await openCheck(d);
+      await openStats(d);
+      const said = d.s.text("EstadisticasVacio")?.text ?? "";
+      expect(said.startsWith(start)).toBe(true);
+      for (const example of ["FDJ", "The National Lottery", "data.ny.gov"]) {
+        expect(said).toContain(example);
+      }
+      expect(d.look.shown(["EstadisticasVacio", "Grafico", "Frecuencias", "Ventana"])).toEqual([
+        "EstadisticasVacio",
+      ]);
+      expect(d.look.shown(["BtnImportar"])).toEqual(["BtnImportar"]);
+    },
+  );
 
   it("says why where no results can be kept", async () => {
     const d = onEuroMillions({ idioma: "en", results: new FakeResults(null) });

@@ -1,5 +1,5 @@
 import { numberText } from "../../lottery/distinct-draw";
-import type { Game } from "../../lottery/games";
+import { bonusName, type Game } from "../../lottery/games";
 import type { Linea, Sorteo } from "../../lottery/history";
 import { inLanguage, type LanguagePair } from "../../state/language";
 import { placeBonusBalls, placeNumbers } from "./ball-places";
@@ -92,7 +92,10 @@ export function showBonusBalls(s: Cruz2, game: Game): void {
     s.setVisible(ball, i < count);
     s.setVisible(BONUS_TEXTS[i], i < count);
   });
-  s.setText("TxtExtra", inLanguage(s.global.idioma, game.bonusName ?? BONUS_CAPTION));
+  s.setText(
+    "TxtExtra",
+    bonusName(game, s.global.idioma) ?? inLanguage(s.global.idioma, BONUS_CAPTION),
+  );
   s.setVisible("TxtExtra", count > 0);
   placeBonusBalls(s, count);
 }

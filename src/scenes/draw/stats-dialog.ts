@@ -1,4 +1,4 @@
-import { gameOf } from "../../lottery/games";
+import { bonusName, gameName, gameOf } from "../../lottery/games";
 import {
   DRAW_WINDOWS,
   type DrawWindow,
@@ -134,10 +134,10 @@ function showCounts(s: Cruz2): void {
     s.setText(HEAD, gameLabel(s));
     const fault = mine?.fault;
     const [es, en] = HOW_TO_GET;
-    const [esName, enName] = rules?.name ?? ["", ""];
+    const name = rules ? gameName(rules.value, idioma) : "";
     const none: LanguagePair = [
-      `Aún no hay resultados de ${esName}. ${es}`,
-      `No results of ${enName} yet. ${en}`,
+      `Aún no hay resultados de ${name}. ${es}`,
+      `No results of ${name} yet. ${en}`,
     ];
     s.setText(
       EMPTY,
@@ -152,12 +152,11 @@ function showCounts(s: Cruz2): void {
     idioma === "es"
       ? `${frequency.draws} de ${draws.length} ${draws.length === 1 ? "sorteo" : "sorteos"}`
       : `${frequency.draws} of ${draws.length} ${draws.length === 1 ? "draw" : "draws"}`;
-  s.setText(HEAD, `${inLanguage(idioma, rules.name)} · ${of}`);
+  s.setText(HEAD, `${gameName(rules.value, idioma)} · ${of}`);
   const { main, second } = frequency;
-  const secondName = inLanguage(idioma, gameOf(s.vars.juego).bonusName ?? SECOND);
+  const secondName = bonusName(gameOf(s.vars.juego), idioma) ?? inLanguage(idioma, SECOND);
   const [mainSaid, secondSaid] = [main, second].map((drum) => {
-    const said = drum && hotColdText(drum);
-    return said ? inLanguage(idioma, said) : "";
+    return (drum && hotColdText(drum, idioma)) ?? "";
   });
   s.setText(SUMMARY, mainSaid);
   s.setLabel(CHART, secondSaid ? `${mainSaid}. ${secondName}: ${secondSaid}` : mainSaid);
