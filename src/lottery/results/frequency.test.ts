@@ -152,3 +152,20 @@ describe("how often each number came out", () => {
     expect([hotColdText(drum, "es"), hotColdText(drum, "en")]).toEqual([es, en]);
   });
 });
+
+describe("the chart's label in the other languages", () => {
+  const drum = (hotCount: number, coldCount: number) => {
+    const hottest = { n: 5, count: hotCount, since: 0 };
+    const coldest = { n: 9, count: coldCount, since: null };
+    return { counts: [hottest, coldest], hottest, coldest };
+  };
+
+  it.each([
+    ["pt", 2, 0, "Mais sorteado: 5 (2 vezes) · Menos: 9 (0 vez)"],
+    ["it", 1, 0, "Più frequente: 5 (1 volta) · Meno: 9 (0 volte)"],
+    ["fr", 12, 1, "Plus fréquent\u00a0: 5 (12 fois) · Moins\u00a0: 9 (1 fois)"],
+    ["de", 12, 1, "Am häufigsten: 5 (12-mal) · Am seltensten: 9 (1-mal)"],
+  ] as const)("%s: %i and %i times", (idioma, hot, cold, text) => {
+    expect(hotColdText(drum(hot, cold), idioma)).toBe(text);
+  });
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Language } from "../../state/language";
 import type { ResultsImport } from "./import-results";
 import { euroMillionsDraws } from "./results-fixture";
 import { importNotice, readCountText } from "./results-notice";
@@ -123,5 +124,32 @@ describe("the results notice in the other languages", () => {
     ["it", 1, "1 estrazione letta"],
   ] as const)("in %s counts %i as %s", (idioma, n, text) => {
     expect(readCountText(n, 0, idioma)).toBe(text);
+  });
+});
+
+describe("the games as the notices name them", () => {
+  it.each<[Language, ResultsImport, string]>([
+    [
+      "pt",
+      { kind: "read", games: games(["euromillones", 2]), skipped: 0 },
+      "Euromilhões: 2 sorteios lidos",
+    ],
+    [
+      "de",
+      { kind: "read", games: games(["uk-lotto", 1]), skipped: 0 },
+      "Diese Datei ist für UK Lotto: 1 Ziehung gelesen",
+    ],
+    [
+      "fr",
+      { kind: "read", games: games(["euromillones", 3], ["eurojackpot", 1]), skipped: 0 },
+      "EuroMillions\u00a0: 3 tirages lus; Eurojackpot\u00a0: 1 tirage lu",
+    ],
+    [
+      "de",
+      { kind: "unlisted-game", game: "loto-fdj" },
+      "Loto (FDJ) gehört nicht zu den Spielen der App: Es wurde nichts gespeichert",
+    ],
+  ])("in %s, %o reads %s", (idioma, outcome, text) => {
+    expect(importNotice(outcome, "euromillones", idioma)).toBe(text);
   });
 });
