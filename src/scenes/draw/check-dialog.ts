@@ -7,13 +7,20 @@ import {
 import { pastDrawDates } from "../../lottery/draw-calendar";
 import { namedDrawFaultText } from "../../lottery/draw-fault-texts";
 import { exampleNumbers } from "../../lottery/examples";
-import { type Game, gameOf, isNamed, type NamedGame, type Pool } from "../../lottery/games";
+import {
+  bonusName,
+  type Game,
+  gameOf,
+  isNamed,
+  type NamedGame,
+  type Pool,
+} from "../../lottery/games";
 import type { OfficialResult } from "../../lottery/results/result-rules";
 import { resultsByDate } from "../../lottery/results/ticket-results";
 import { digitLabel, mainBonusLabel, tierText, winningLinesText } from "../../lottery/tier-texts";
 import type { OfficialNumbers } from "../../lottery/tiers";
 import type { ListEntry } from "../../runtime/objects";
-import { inLanguage, type Language } from "../../state/language";
+import type { Language } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import {
@@ -101,15 +108,15 @@ function showFields(s: Cruz2, game: Game): void {
   for (const name of FIELDS)
     for (const input of s.each("input", name)) input.example = examples[name];
   const hasExtra = Boolean(fromMain) || extra !== null;
-  const extraName = (rules && mainBonusLabel(rules)) ?? game.bonusName;
-  s.setText(
-    "TxtOficialExtra",
-    extraName ? inLanguage(idioma, extraName) : textsOf(idioma).check.officialBonus,
-  );
+  const extraName =
+    (rules && mainBonusLabel(rules, idioma)) ??
+    bonusName(game, idioma) ??
+    textsOf(idioma).check.officialBonus;
+  s.setText("TxtOficialExtra", extraName);
   s.setVisible("OficialExtra", hasExtra);
   s.setVisible("TxtOficialExtra", hasExtra);
-  const digitName = rules && digitLabel(rules);
-  s.setText("TxtOficialDigito", digitName ? inLanguage(idioma, digitName) : "");
+  const digitName = rules && digitLabel(rules, idioma);
+  s.setText("TxtOficialDigito", digitName ?? "");
   s.setVisible("OficialDigito", digitName !== null);
   s.setVisible("TxtOficialDigito", digitName !== null);
   // Only a game known by name has draws on dates, and official results to import.
@@ -224,13 +231,13 @@ function faultOf(f: OfficialDrawFault, idioma: Language): { said: string; about:
         about: f.part === "numeros" ? "Oficial" : "OficialExtra",
       };
     case "bonus-twice":
-      return { said: inLanguage(idioma, namedDrawFaultText(f)), about: "OficialExtra" };
+      return { said: namedDrawFaultText(f, idioma), about: "OficialExtra" };
     case "missing-digit":
     case "not-a-digit":
-      return { said: inLanguage(idioma, namedDrawFaultText(f)), about: "OficialDigito" };
+      return { said: namedDrawFaultText(f, idioma), about: "OficialDigito" };
     case "not-a-date":
     case "no-draw-that-day":
-      return { said: inLanguage(idioma, namedDrawFaultText(f)), about: OTHER_DATE };
+      return { said: namedDrawFaultText(f, idioma), about: OTHER_DATE };
   }
 }
 
@@ -266,7 +273,7 @@ function checkImported(s: Cruz2, game: NamedGame, draws: readonly OfficialResult
   }
   const prizes =
     lines > 0
-      ? inLanguage(idioma, winningLinesText(winning, lines))
+      ? winningLinesText(winning, lines, idioma)
       : textsOf(idioma).check.noLinesForDrawsRead;
   tell(s, null);
   showResults(s, entries, prizes);
@@ -287,7 +294,7 @@ function entryOf(s: Cruz2, game: Game, c: LineCheck, official: OfficialNumbers):
       lines: [hitsLine(c, game.bonus !== null, idioma), ...numbers.lines],
       data,
     };
-  const prize = inLanguage(idioma, tierText(game.rules, c.tier));
+  const prize = tierText(game.rules, c.tier, idioma);
   return {
     ...numbers,
     lines: [c.tier ? prize : `${prize} · ${hitsText(c.hits, idioma)}`, ...numbers.lines],
@@ -323,9 +330,7 @@ export function verify(s: Cruz2): void {
   const checked = checkLines(tickets, game, drawn);
   const winning = checked.filter((c) => c.tier !== null).length;
   const prizes =
-    game.rules && checked.length > 0
-      ? inLanguage(idioma, winningLinesText(winning, checked.length))
-      : null;
+    game.rules && checked.length > 0 ? winningLinesText(winning, checked.length, idioma) : null;
   showResults(
     s,
     checked.map((c) => entryOf(s, game, c, drawn)),

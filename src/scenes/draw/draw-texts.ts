@@ -1,12 +1,12 @@
 import type { LineCheck } from "../../lottery/check";
 import { numberText } from "../../lottery/distinct-draw";
 import { dayNumberOf } from "../../lottery/draw-calendar";
-import { gameOf } from "../../lottery/games";
+import { gameLabel, gameOf } from "../../lottery/games";
 import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../lottery/history";
 import { readNumberList } from "../../lottery/number-list";
 import { digitLabel } from "../../lottery/tier-texts";
 import type { ListPiece } from "../../runtime/objects";
-import { inLanguage, type Language } from "../../state/language";
+import type { Language } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
 
 /** The day of a stamp as the pyramid reads a date, in every language: "23/12/2026". */
@@ -43,8 +43,8 @@ function drawWords(s: Sorteo, idioma: Language): string {
 /** A ticket's digit as its game names it, "Reintegro 7"; empty where the game gives none. */
 export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: Language): string {
   const rules = gameOf(s.juego).rules;
-  const name = rules && digitLabel(rules);
-  return name && s.digito !== undefined ? `${inLanguage(idioma, name)} ${s.digito}` : "";
+  const name = rules && digitLabel(rules, idioma);
+  return name && s.digito !== undefined ? `${name} ${s.digito}` : "";
 }
 
 /** The parts of a heading that are there, joined: "EuroMillones · … · sorteo del …". */
@@ -56,7 +56,7 @@ function numbersLine(line: Linea): string {
   return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, " ")}`;
 }
 
-const label = (s: Sorteo, idioma: Language) => inLanguage(idioma, gameOf(s.juego).label);
+const label = (s: Sorteo, idioma: Language) => gameLabel(gameOf(s.juego), idioma);
 
 /**
  * What sharing hands on: "6 de 49 · 23/12/2026: 3 12 25 31 40 47", or for a ticket that

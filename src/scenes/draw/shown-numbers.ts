@@ -1,7 +1,6 @@
 import { numberText } from "../../lottery/distinct-draw";
-import type { Game } from "../../lottery/games";
+import { bonusName, type Game } from "../../lottery/games";
 import type { Linea, Sorteo } from "../../lottery/history";
-import { inLanguage } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
 import { placeBonusBalls, placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
@@ -92,10 +91,7 @@ export function showBonusBalls(s: Cruz2, game: Game): void {
   });
   // "Extra" unless the game has a name of its own for its bonus numbers.
   const idioma = s.global.idioma;
-  s.setText(
-    "TxtExtra",
-    game.bonusName ? inLanguage(idioma, game.bonusName) : textsOf(idioma).draw.bonus,
-  );
+  s.setText("TxtExtra", bonusName(game, idioma) ?? textsOf(idioma).draw.bonus);
   s.setVisible("TxtExtra", count > 0);
   placeBonusBalls(s, count);
 }

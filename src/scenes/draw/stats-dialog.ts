@@ -1,4 +1,4 @@
-import { gameOf } from "../../lottery/games";
+import { bonusName, gameName, gameOf } from "../../lottery/games";
 import {
   DRAW_WINDOWS,
   type DrawWindow,
@@ -12,7 +12,6 @@ import { namedResultRules } from "../../lottery/results/result-rules";
 import { importNotice } from "../../lottery/results/results-notice";
 import type { ChartBar } from "../../runtime/bar-chart";
 import type { ListEntry } from "../../runtime/objects";
-import { inLanguage } from "../../state/language";
 import { type Catalogue, textsOf } from "../../texts/catalogues";
 import { LAYER as CHECK, STATS as OPEN } from "./check-dialog";
 import type { Cruz2 } from "./cruz2-vars";
@@ -116,7 +115,7 @@ function showCounts(s: Cruz2): void {
   if (!counted) {
     s.setText(HEAD, gameLabel(s));
     const fault = mine?.fault;
-    const name = rules ? inLanguage(idioma, rules.name) : "";
+    const name = rules ? gameName(rules.value, idioma) : "";
     s.setText(
       EMPTY,
       fault
@@ -127,13 +126,11 @@ function showCounts(s: Cruz2): void {
   }
   const frequency = numberFrequency(rules, draws, s.vars.ventana);
   const of = t.stats.of(frequency.draws, draws.length);
-  s.setText(HEAD, `${inLanguage(idioma, rules.name)} · ${of}`);
+  s.setText(HEAD, `${gameName(rules.value, idioma)} · ${of}`);
   const { main, second } = frequency;
-  const bonusName = gameOf(s.vars.juego).bonusName;
-  const secondName = bonusName ? inLanguage(idioma, bonusName) : t.draw.bonus;
+  const secondName = bonusName(gameOf(s.vars.juego), idioma) ?? t.draw.bonus;
   const [mainSaid, secondSaid] = [main, second].map((drum) => {
-    const said = drum && hotColdText(drum);
-    return said ? inLanguage(idioma, said) : "";
+    return (drum && hotColdText(drum, idioma)) ?? "";
   });
   s.setText(SUMMARY, mainSaid);
   s.setLabel(CHART, secondSaid ? `${mainSaid}. ${secondName}: ${secondSaid}` : mainSaid);

@@ -1,8 +1,7 @@
 import { numberText, wholeRange } from "../../lottery/distinct-draw";
 import { exampleNumbers } from "../../lottery/examples";
-import { type Game, gameOf } from "../../lottery/games";
+import { type Game, gameOf, gameLabel as labelOf } from "../../lottery/games";
 import { MOST_LINES } from "../../lottery/ticket";
-import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { type GameField, gameText, saveGameText, saveLines } from "./draw-settings";
 import { exampleText, linesText, ticketCaption } from "./draw-texts";
@@ -99,4 +98,4 @@ function showExamples(s: Cruz2): void {
 }
 
 /** The game in play in the display language, at the head of its dialogs. */
-export const gameLabel = (s: Cruz2) => inLanguage(s.global.idioma, gameOf(s.vars.juego).label);
+export const gameLabel = (s: Cruz2) => labelOf(gameOf(s.vars.juego), s.global.idioma);
