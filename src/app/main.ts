@@ -54,7 +54,7 @@ import {
   pictureSources,
   soundSources,
 } from "./resources";
-import { firstScene, laterScenes, scenes } from "./scenes";
+import { firstScene, laterScenes, scenesIn } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
 
 function element(id: string): HTMLElement {
@@ -72,6 +72,8 @@ interface App {
   readonly dense: PictureSet;
   readonly services: Services<GlobalState>;
   readonly fitting: StageFitting;
+  /** The later screens, each fetched by calling it. */
+  readonly later: ReturnType<typeof laterScenes>;
   /** The canvas code for pictures to share comes with the later screens, never with the first. */
   readonly cardPicture: () => Promise<typeof import("../view/card-picture")>;
 }
@@ -143,7 +145,8 @@ function assemble(
   });
   const cardPicture = () => import("../view/card-picture");
   const services = gameServices(state, device, clock, pictures, webp, cardPicture);
-  const game = new Game(scenes, services, imageSizes, clock, view, pictures);
+  const later = laterScenes(idioma);
+  const game = new Game(scenesIn(later), services, imageSizes, clock, view, pictures);
   keys.game = game;
   // A new size is drawn at once, so that what shows is where taps land.
   const fitting = keepStageFitted(stage, (h) => {
@@ -160,7 +163,7 @@ function assemble(
   bindFieldKeys(keys, view);
   bindRovingFocus(stage);
   showPresses(element("app"));
-  return { state, game, view, pictures, dense, services, cardPicture, fitting };
+  return { state, game, view, pictures, dense, services, later, cardPicture, fitting };
 }
 
 /** Keys press buttons as a tap would, once the game they press into is made. */
@@ -268,7 +271,7 @@ function shownLongEnough(paintedAt: number): Promise<void> {
  * black screen, and fetches them again then: a failure here only means that wait.
  */
 function loadTheRest(app: App, firstPictures: readonly string[]): void {
-  for (const load of [...Object.values(laterScenes), app.cardPicture]) void load().catch(() => {});
+  for (const load of [...Object.values(app.later), app.cardPicture]) void load().catch(() => {});
   const names = allPictures();
   // The pictures on screen change to their 2x files in one go, at the same size: no shift and
   // no blank frame.

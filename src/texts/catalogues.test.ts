@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../state/language";
 import { CATALOGUES } from "./all";
-import { loadCatalogue, textsOf } from "./catalogues";
+import { loadCatalogue, loadDrawTexts, textsOf } from "./catalogues";
 
 /** Every text of a catalogue, by its path: "today.title". */
 function leaves(node: unknown, path = ""): [string, unknown][] {
@@ -39,8 +39,14 @@ describe("the language catalogues", () => {
 });
 
 describe("loading a catalogue", () => {
-  it.each(LANGUAGES)("gives %s's own catalogue to textsOf", async (code) => {
-    await loadCatalogue(code);
-    expect(textsOf(code)).toEqual(CATALOGUES[code]);
-  });
+  it.each(LANGUAGES)(
+    "gives %s's own texts to textsOf, the draw screen's once they come",
+    async (code) => {
+      await loadCatalogue(code);
+      expect(textsOf(code).today).toEqual(CATALOGUES[code].today);
+      expect(textsOf(code).check).toBeUndefined();
+      await loadDrawTexts(code);
+      expect(textsOf(code)).toEqual(CATALOGUES[code]);
+    },
+  );
 });
