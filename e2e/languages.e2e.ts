@@ -8,15 +8,21 @@ const browser = useBrowser();
 
 const title = (page: Page) => obj(page, "Titulo").textContent();
 
-/** The game picker's games, in the order it offers them. */
-async function offeredGames(page: Page): Promise<string[]> {
+/** Through the Cross screen to the draw screen's options, with the headings on the way. */
+async function throughTheScreens(page: Page) {
   await tap(page, "BtnAyer");
+  await frames(page, 70);
+  const cross = await obj(page, "Titulo").textContent();
   await tap(page, "BtnGenerar");
   await frames(page, 70);
+  const draw = await obj(page, "Titulo").textContent();
   await tap(page, "BtnOpciones");
-  return obj(page, "Juego").evaluate((el) =>
+  const options = await obj(page, "TituloOpciones").textContent();
+  // The game picker's games, in the order it offers them.
+  const games = await obj(page, "Juego").evaluate((el) =>
     [...(el as HTMLSelectElement).options].map((o) => o.value),
   );
+  return { headings: [cross, draw, options], games };
 }
 
 describe("the display language", () => {
@@ -34,7 +40,7 @@ describe("the display language", () => {
     await closeAd(page);
     expect(await title(page)).toBe(CATALOGUES[c.lang].today.title);
     expect(await page.getAttribute("html", "lang")).toBe(c.lang);
-    const games = await offeredGames(page);
+    const { games } = await throughTheScreens(page);
     expect(games.slice(0, c.first.length)).toEqual(c.first);
     // The named games come before the custom game and the bare formats.
     expect(games.indexOf("libre")).toBe(11);
@@ -68,13 +74,11 @@ describe("the display language", () => {
     await closeAd(page);
     expect(await title(page)).toBe(CATALOGUES.de.today.title);
     expect(await page.getAttribute("html", "lang")).toBe("de");
+    const { headings, games } = await throughTheScreens(page);
+    const de = CATALOGUES.de;
+    expect(headings).toEqual([de.day.winning, de.draw.title, de.ticket.options]);
     // The device's region still puts its own games first, whatever the language.
-    expect((await offeredGames(page)).slice(0, 4)).toEqual([
-      "primitiva",
-      "bonoloto",
-      "euromillones",
-      "gordo",
-    ]);
+    expect(games.slice(0, 4)).toEqual(["primitiva", "bonoloto", "euromillones", "gordo"]);
     expect(errors).toEqual([]);
     await context.close();
   });
