@@ -300,10 +300,11 @@ const importedResults: Step = {
       );
       await p.driver.upload(`${CHECK} [data-object="BtnImportar"] input[type="file"]`, file);
       const told = await p.until("the file told", (x) =>
-        /\b2 (sorteos leídos|draws read)\b/.test(x.objects.AvisoImportar?.text ?? ""),
+        (x.objects.AvisoImportar?.text ?? "").includes(textsIn(x).results.drawsRead(2)),
       );
       const said = told.objects.AvisoImportar.text;
-      check(/1 (fila descartada|row skipped)$/.test(said), "the bad row skipped", said);
+      const skipped = textsIn(told).results.rowsSkipped(1);
+      check(said.endsWith(skipped), "the bad row skipped", said);
       const offered = `document.querySelector('${CHECK} [data-object="FechaOficial"] option[value="${IMPORTED.sorteo}"]') !== null`;
       await p.untilTrue("the imported draw's date offered", offered);
       await p.driver.choose(`${CHECK} [data-object="FechaOficial"]`, IMPORTED.sorteo);
@@ -536,17 +537,23 @@ export const WALK: Step[] = [
       await p.onScene("Cruz2");
       await p.driver.choose('#stage [data-object="Juego"]', "primitiva");
       const picked = await p.until("the next draw", (x) => x.objects.ProximoSorteo?.shown);
+      const t = textsIn(picked);
+      // The catalogue's own wording, with any weekday, a DD/MM/YYYY date and a time in it.
+      const next = t.dates
+        .nextDraw(t.dates.drawDay("\u0001", "\u0002"), "\u0003")
+        .replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+        .replace("\u0001", "\\S+")
+        .replace("\u0002", "\\d\\d/\\d\\d/\\d{4}")
+        .replace("\u0003", "\\d\\d:\\d\\d");
       check(
-        /^(Próximo sorteo|Next draw): \S+ \d\d\/\d\d\/\d{4} · \d\d:\d\d$/.test(
-          picked.objects.ProximoSorteo.text,
-        ),
+        new RegExp(`^${next}$`).test(picked.objects.ProximoSorteo.text),
         "the next draw's day, date and time",
         picked.objects.ProximoSorteo.text,
       );
       await p.press("BtnOK");
       const drawn = await p.until("the ticket's reintegro", (x) => x.objects.Digito?.shown);
       check(
-        /^Reintegro \d$/.test(drawn.objects.Digito.text),
+        new RegExp(`^${t.games.digits.reintegro} \\d$`, "i").test(drawn.objects.Digito.text),
         "Reintegro and one digit",
         drawn.objects.Digito.text,
       );
@@ -563,11 +570,9 @@ export const WALK: Step[] = [
       await p.driver.type('#stage [data-object="OficialDigito"]', "3");
       await p.press("BtnVerificar");
       // The ticket just drawn is for the next draw, not for the past one checked.
-      await p.until("no lines for that draw", (x) =>
-        [
-          "Aún no hay líneas de este juego para este sorteo",
-          "No lines of this game for this draw yet",
-        ].includes(x.objects.AvisoOficial?.text ?? ""),
+      await p.until(
+        "no lines for that draw",
+        (x) => x.objects.AvisoOficial?.text === t.check.noLinesForDraw,
       );
       await p.press("BtnCerrarComprobar");
       await p.until("check closed", (x) => !x.layers.Comprobar);
