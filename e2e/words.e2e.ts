@@ -262,9 +262,13 @@ function faults(page: Page): Promise<Fault[]> {
       const unit = stage.getBoundingClientRect().width / stage.offsetWidth;
       const origin = Number.parseFloat(style.transformOrigin);
       const left = box.left + origin * (shrunk - unit);
-      const out = el.classList.contains("fit")
-        ? sidesOut(rects, { left, right: left + el.offsetWidth * unit })
-        : sidesOut(rects, box);
+      // One without a box of its own has the stage's width to stand in.
+      const bounds = el.classList.contains("fit")
+        ? { left, right: left + el.offsetWidth * unit }
+        : el.classList.contains("boxed")
+          ? box
+          : stage.getBoundingClientRect();
+      const out = sidesOut(rects, bounds);
       // Lines stand one line height apart, each as tall as the character size; a transform that
       // shrinks a text shrinks them with it.
       const lines = linesOf(rects);
