@@ -100,6 +100,7 @@ const SCREENS: Screen[] = [
   { screen: "Today with a sum explained", taps: ["f1"] },
   { screen: "Today with a digit explained", taps: ["F6_1"] },
   { screen: "the date dialog", taps: ["BtnManana"] },
+  { screen: "Today for a date", taps: ["BtnManana", "BtnOK"] },
   { screen: "the language picker", taps: ["BtnIdioma"] },
   { screen: "the closed app", taps: ["BtnCerrar"] },
   { screen: "the Cross screen", taps: ["BtnAyer"] },
@@ -132,6 +133,14 @@ const SCREENS: Screen[] = [
     ],
   },
   { screen: "the draw history", taps: [...DRAW, "BtnOK", "BtnHistorial"] },
+  {
+    screen: "the draw history after an export",
+    taps: [...DRAW, "BtnOK", "BtnHistorial", "BtnExportar"],
+  },
+  {
+    screen: "the draw history cleared",
+    taps: [...DRAW, "BtnOK", "BtnHistorial", "BtnBorrar", "BtnBorrar"],
+  },
   {
     screen: "the history of named games, asked to clear",
     taps: [...EURO, "BtnOK", pick("Juego", "lotto6aus49"), "BtnOK", "BtnHistorial", "BtnBorrar"],
