@@ -35,9 +35,14 @@ function jsShippedGzip(): { all: number; first: number } {
     for (const m of code.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) visit(m[1]);
   };
   for (const m of page.matchAll(/src="\/assets\/([\w.-]+\.js)"/g)) visit(m[1]);
-  // The start-up also awaits the phrase list and the text catalogue of the display language;
-  // the longest of each counts.
-  for (const chunk of [/^frases\w*-[\w-]+\.js$/, /^(?:es|en|pt|it|fr|de)-[\w-]+\.js$/]) {
+  // The start-up also awaits the phrase list, the text catalogue and the pictures with words of
+  // the display language; the longest of each counts.
+  const lazy = [
+    /^frases\w*-[\w-]+\.js$/,
+    /^(?:es|en|pt|it|fr|de)-[\w-]+\.js$/,
+    /^worded-\w+-[\w-]+\.js$/,
+  ];
+  for (const chunk of lazy) {
     const files = all.filter((f) => chunk.test(f));
     const longest = files.sort((a, b) => gzipped(b) - gzipped(a))[0];
     if (longest) first.add(longest);

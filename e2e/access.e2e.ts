@@ -66,6 +66,14 @@ describe("screens to a screen reader", () => {
       named: ["3. Press to see where it comes from.", "Sum 65. Press to see where it comes from."],
     },
     {
+      scene: "Hoy",
+      locale: "fr-FR",
+      road: [],
+      headings: ["Pyramide du jour"],
+      groups: ["Pyramide du 07/01/2020"],
+      named: ["Calculer par date", "Fermer l’appli", "Somme 12. Touche pour voir d’où il vient."],
+    },
+    {
       scene: "Cruz",
       locale: "es-ES",
       road: ["BtnAyer"],
@@ -214,6 +222,19 @@ describe("the date dialog with the keyboard alone", () => {
     const dateRow = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8].map((k) => digit(page, `F8_${k}`)));
     expect(dateRow).toEqual([2, 9, 0, 9, 1, 9, 8, 7]);
     expect(await page.textContent("#announcer")).toBe("Pirámide del 29/09/1987");
+    await context.close();
+  });
+});
+
+describe("a dialog in another language", () => {
+  it("is named, and names its fields, in the display language", async () => {
+    const { page, context } = await open("fr-FR", ["BtnManana"]);
+    const dialog = page.getByRole("dialog", { name: "Calculer par date" });
+    expect(await dialog.count()).toBe(1);
+    const fields = await Promise.all(
+      ["Jour", "Mois", "Année"].map((name) => dialog.getByLabel(name, { exact: true }).count()),
+    );
+    expect(fields).toEqual([1, 1, 1]);
     await context.close();
   });
 });

@@ -4,13 +4,7 @@ import * as hb from "harfbuzzjs";
 import { describe, expect, it } from "vitest";
 import { LANGUAGES } from "../src/state/language";
 import { CATALOGUES } from "../src/texts/all";
-import {
-  LATIN,
-  PHRASE_FILES,
-  PUNCTUATION,
-  SCREEN_TEXTS,
-  translationTexts,
-} from "./art/app-text.mjs";
+import { catalogueTexts, LATIN, PHRASE_FILES, PUNCTUATION, SIGNS } from "./art/app-text.mjs";
 import { FONT_FILE } from "./art/font.mjs";
 import { readFont } from "./art/ttf.mjs";
 
@@ -32,30 +26,16 @@ const phrasesOf = (file: string): string[] | undefined => {
 };
 
 describe("app font", () => {
-  it("covers every character of the screen texts", () => {
-    expect(missing(SCREEN_TEXTS)).toEqual([]);
-  });
-
-  it("covers every character of the translations still waiting for their catalogues", () => {
-    expect(missing(translationTexts())).toEqual([]);
-  });
-
   it.each(LANGUAGES)("covers every character of the %s catalogue", (code) => {
-    // A text with parts is set with a digit for each, and 1 for the singular where it differs.
-    const texts = (node: unknown): string[] => {
-      if (typeof node === "string") return [node];
-      if (typeof node === "function") return [node("7", 7), node(1, 1)];
-      return Object.values(node as object).flatMap(texts);
-    };
-    expect(missing(texts(CATALOGUES[code]))).toEqual([]);
+    expect(missing(catalogueTexts({ [code]: CATALOGUES[code] }))).toEqual([]);
   });
 
   it("covers the punctuation the phrases use", () => {
     expect(missing(["¿¡’“”—…\"'.,;:!?"])).toEqual([]);
   });
 
-  it("covers Latin-1 and the typographic punctuation a new phrase may bring", () => {
-    expect(missing([LATIN, PUNCTUATION])).toEqual([]);
+  it("covers Latin-1, the signs between numbers and the punctuation a new phrase may bring", () => {
+    expect(missing([LATIN, PUNCTUATION, SIGNS])).toEqual([]);
   });
 
   it("reports a character it lacks, so the checks above can fail", () => {
@@ -91,11 +71,7 @@ describe("app font against the packaged one", () => {
   }
 
   it("sets every screen text and phrase exactly as the packaged font does", () => {
-    const texts = [
-      ...SCREEN_TEXTS,
-      ...translationTexts(),
-      ...PHRASE_FILES.flatMap((file) => phrasesOf(file) ?? []),
-    ];
+    const texts = [...catalogueTexts(), ...PHRASE_FILES.flatMap((file) => phrasesOf(file) ?? [])];
     const different = texts.filter(
       (text) => JSON.stringify(setting(full, text)) !== JSON.stringify(setting(subset, text)),
     );

@@ -41,6 +41,7 @@ import { bindRovingFocus } from "../view/roving-focus";
 import { keepStageFitted, type StageFitting } from "../view/stage-fit";
 import { fitStage } from "../view/stage-size";
 import { firstFramePictures } from "./first-frame";
+import { loadEveryLanguagesPictures, loadLanguagePictures } from "./language-pictures";
 import { phrasesFor } from "./phrase-files";
 import {
   allPictureSources,
@@ -53,7 +54,7 @@ import {
   pictureSources,
   soundSources,
 } from "./resources";
-import { firstScene, laterScenes, scenes } from "./scenes";
+import { firstScene, laterScenes, scenesIn } from "./scenes";
 import { readBuildSettings, settings } from "./settings";
 
 function element(id: string): HTMLElement {
@@ -71,6 +72,8 @@ interface App {
   readonly dense: PictureSet;
   readonly services: Services<GlobalState>;
   readonly fitting: StageFitting;
+  /** The later screens, each fetched by calling it. */
+  readonly later: ReturnType<typeof laterScenes>;
   /** The canvas code for pictures to share comes with the later screens, never with the first. */
   readonly cardPicture: () => Promise<typeof import("../view/card-picture")>;
 }
@@ -92,6 +95,7 @@ async function main(): Promise<void> {
     takesWebp(),
     phrasesFor(idioma),
     loadCatalogue(idioma),
+    loadLanguagePictures(idioma),
   ]);
   const app = assemble(device, webp, idioma, phrases);
   const firstPictures = trialOfFirstFrame(app);
@@ -141,7 +145,8 @@ function assemble(
   });
   const cardPicture = () => import("../view/card-picture");
   const services = gameServices(state, device, clock, pictures, webp, cardPicture);
-  const game = new Game(scenes, services, imageSizes, clock, view, pictures);
+  const later = laterScenes(idioma);
+  const game = new Game(scenesIn(later), services, imageSizes, clock, view, pictures);
   keys.game = game;
   // A new size is drawn at once, so that what shows is where taps land.
   const fitting = keepStageFitted(stage, (h) => {
@@ -158,7 +163,7 @@ function assemble(
   bindFieldKeys(keys, view);
   bindRovingFocus(stage);
   showPresses(element("app"));
-  return { state, game, view, pictures, dense, services, cardPicture, fitting };
+  return { state, game, view, pictures, dense, services, later, cardPicture, fitting };
 }
 
 /** Keys press buttons as a tap would, once the game they press into is made. */
@@ -266,7 +271,7 @@ function shownLongEnough(paintedAt: number): Promise<void> {
  * black screen, and fetches them again then: a failure here only means that wait.
  */
 function loadTheRest(app: App, firstPictures: readonly string[]): void {
-  for (const load of [...Object.values(laterScenes), app.cardPicture]) void load().catch(() => {});
+  for (const load of [...Object.values(app.later), app.cardPicture]) void load().catch(() => {});
   const names = allPictures();
   // The pictures on screen change to their 2x files in one go, at the same size: no shift and
   // no blank frame.
@@ -277,7 +282,7 @@ function loadTheRest(app: App, firstPictures: readonly string[]): void {
   const rest = app.pictures.load(
     names.filter((p) => !firstPictures.includes(p) && !wordedInAnother(p, app.state.idioma)),
   );
-  void Promise.all([sharp, rest])
+  void Promise.all([sharp, rest, loadEveryLanguagesPictures()])
     .then(() =>
       keepPicturesOffline(
         names.map((name) => app.pictures.source(name).url),

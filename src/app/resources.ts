@@ -2,16 +2,26 @@ import sizes from "../../assets/images.json";
 import type { PictureSource } from "../platform/picture-cache";
 import type { ImageSizes } from "../runtime/objects";
 
-// Every resource is bundled with a hashed URL, so a new version never mixes with old files.
-const files = import.meta.glob<string>("../../assets/*.{png,jpg,webp,ttf,woff2,ogg,mp3}", {
-  eager: true,
-  query: "?url",
-  import: "default",
-});
+// Every resource is bundled with a hashed URL, so a new version never mixes with old files. The
+// pictures with words in a language other than Spanish come with that language's texts: a visit
+// shows one language, and the first screen's script does not carry the names of all the others.
+const files = import.meta.glob<string>(
+  [
+    "../../assets/*.{png,jpg,webp,ttf,woff2,ogg,mp3}",
+    "!../../assets/*{Ingles,Portugues,Italiano,Frances,Aleman}{,@2x}.{png,webp}",
+  ],
+  { eager: true, query: "?url", import: "default" },
+);
 
 const byName = new Map<string, string>();
-for (const [path, url] of Object.entries(files))
-  byName.set(path.slice(path.lastIndexOf("/") + 1), url);
+
+/** Makes resources known by their file names, from their paths and URLs. */
+export function addResources(urls: Readonly<Record<string, string>>): void {
+  for (const [path, url] of Object.entries(urls))
+    byName.set(path.slice(path.lastIndexOf("/") + 1), url);
+}
+
+addResources(files);
 
 export const imageSizes = sizes as unknown as ImageSizes;
 

@@ -151,7 +151,7 @@ describe("a named game's official draw as typed", () => {
     ...over,
   });
   const primitiva = gameOf("primitiva");
-  const reintegro = { name: ["reintegro", "reintegro"], pool: { count: 1, first: 0, last: 9 } };
+  const reintegro = { name: "reintegro", pool: { count: 1, first: 0, last: 9 } };
 
   it.each([
     {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { GAMES, gameOf, type Pool } from "./games";
+import { LANGUAGES } from "../state/language";
+import { bonusName, GAMES, gameLabel, gameName, gameOf, type Pool } from "./games";
 
 describe("the picker's games", () => {
   it("offers the games known by name, the custom game, then the formats, as stored before", () => {
-    expect(GAMES.map((g) => [g.value, ...g.label])).toEqual([
+    expect(GAMES.map((g) => [g.value, gameLabel(g, "es"), gameLabel(g, "en")])).toEqual([
       ["euromillones", "EuroMillones · 5 de 50 + 2 de 12", "EuroMillions · 5 of 50 + 2 of 12"],
       ["eurojackpot", "EuroJackpot · 5 de 50 + 2 de 12", "EuroJackpot · 5 of 50 + 2 of 12"],
       ["primitiva", "La Primitiva · 6 de 49", "La Primitiva · 6 of 49"],
@@ -37,5 +38,44 @@ describe("the picker's games", () => {
     const g = gameOf(value);
     const pool = (p: Pool<number> | null) => p && [p.count, p.first, p.last];
     expect([pool(g.main), pool(g.bonus), g.rules !== null]).toEqual([main, bonus, named]);
+  });
+});
+
+describe("the picker's games in the other languages", () => {
+  it.each(LANGUAGES)("%s names every game apart, none left empty", (idioma) => {
+    const labels = GAMES.map((g) => gameLabel(g, idioma));
+    expect(labels.every((l) => l.trim() !== "" && !l.includes("undefined"))).toBe(true);
+    expect(new Set(labels).size).toBe(GAMES.length);
+  });
+
+  it.each([
+    ["pt", "euromillones", "Euromilhões · 5 de 50 + 2 de 12"],
+    ["de", "euromillones", "EuroMillionen · 5 aus 50 + 2 aus 12"],
+    ["de", "lotto6aus49", "Lotto 6aus49 · 6 aus 49"],
+    ["it", "6/49+1/0-9", "6 su 49 + 1 su 0–9"],
+    ["fr", "eurojackpot", "Eurojackpot · 5 sur 50 + 2 sur 12"],
+    ["fr", "libre", "Libre"],
+    ["de", "libre", "Frei wählbar"],
+  ] as const)("%s offers %s as %s", (idioma, value, label) => {
+    expect(gameLabel(gameOf(value), idioma)).toBe(label);
+  });
+
+  it.each([
+    ["es", "Estrellas", "Euronúmeros"],
+    ["pt", "Estrelas", "Euronúmeros"],
+    ["fr", "Étoiles", "Euronuméros"],
+    ["de", "Sterne", "Eurozahlen"],
+  ] as const)("%s captions the second drums %s and %s", (idioma, stars, euro) => {
+    const names = ["euromillones", "5/50+2/12", "eurojackpot", "primitiva"].map((v) =>
+      bonusName(gameOf(v), idioma),
+    );
+    expect(names).toEqual([stars, stars, euro, null]);
+  });
+
+  it.each([
+    ["loto-fdj", "Loto (FDJ)"],
+    ["constructor", "constructor"],
+  ])("names %s, which the app does not list, as %s", (value, name) => {
+    expect(gameName(value, "it")).toBe(name);
   });
 });

@@ -1,8 +1,8 @@
 import type { DeviceDate } from "../runtime/ports";
-import { inLanguage, type Language } from "../state/language";
+import type { Language } from "../state/language";
 import { textsOf } from "../texts/catalogues";
 import { asText, BYTE_ORDER_MARK, numbersCell as numbers, csvRow as row } from "./csv-cells";
-import { gameOf } from "./games";
+import { gameLabel, gameOf } from "./games";
 import { linesOf, type Sorteo, stamp } from "./history";
 
 /**
@@ -13,7 +13,7 @@ import { linesOf, type Sorteo, stamp } from "./history";
 export function historyCsv(entries: readonly Sorteo[], idioma: Language): string {
   const named = entries.some((e) => e.sorteo !== undefined || e.digito !== undefined);
   const rows = entries.flatMap((entry) => {
-    const game = inLanguage(idioma, gameOf(entry.juego).label);
+    const game = gameLabel(gameOf(entry.juego), idioma);
     const draw = named
       ? [entry.sorteo ?? "", entry.digito === undefined ? "" : String(entry.digito)]
       : [];

@@ -1,4 +1,4 @@
-import type { LanguagePair } from "../state/language";
+import type { Catalogue } from "../texts/catalogues";
 import type { Pool } from "./games";
 
 export const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
@@ -29,30 +29,29 @@ export interface Tier {
   /** The ticket's digit is the one drawn. */
   readonly digit?: true;
   /** The name of a tier that is not called by its number. */
-  readonly title?: LanguagePair;
+  readonly title?: keyof Catalogue["tiers"]["titles"];
   /** What players call it beside its number: "Sena". */
-  readonly aka?: LanguagePair;
+  readonly aka?: keyof Catalogue["tiers"]["aka"];
 }
 
-/** A word in its singular and its plural. */
-export type Plural = readonly [one: string, many: string];
+/** What a game calls its second drum's numbers, in the catalogues. */
+export type DrumName = keyof Catalogue["games"]["drums"];
 
 /** A digit per ticket, drawn once and shared by all its lines: "reintegro", "Superzahl". */
 export interface TicketDigit {
   readonly pool: Pool<1>;
-  readonly name: LanguagePair;
+  readonly name: keyof Catalogue["games"]["digits"];
 }
 
-/** How a named game is played and drawn. */
+/** How a named game is played and drawn; its words are in the catalogues. */
 export interface GameRules {
-  readonly name: LanguagePair;
-  /** The second drum's numbers, as each language calls them; null without a second drum. */
-  readonly extraName: readonly [es: Plural, en: Plural] | null;
+  /** The second drum's numbers; null without a second drum. */
+  readonly extraName: DrumName | null;
   /**
    * One more number drawn from the main drum after the main ones. Players do not pick it: it
    * comes with the official draw and counts when a line holds it.
    */
-  readonly mainBonus: LanguagePair | null;
+  readonly mainBonus: keyof Catalogue["games"]["bonuses"] | null;
   readonly digit: TicketDigit | null;
   readonly tiers: readonly Tier[];
   readonly draws: Schedule;
@@ -60,7 +59,8 @@ export interface GameRules {
 
 /** A named game's row: what the picker needs and the operator's rules. */
 export interface NamedGameRow {
-  readonly value: string;
+  /** Its name in each catalogue goes by it. */
+  readonly value: keyof Catalogue["games"]["names"];
   readonly main: Pool<5 | 6>;
   /** The second drum, picked by the player for every line. */
   readonly bonus: Pool<1 | 2> | null;
@@ -88,9 +88,9 @@ const ONE_TO_NINE_WAYS = ranked(
 
 const SIX_WITH_BONUS = [{ hits: 6 }, { hits: 5, extra: 1 }, { hits: 5 }, { hits: 4 }, { hits: 3 }];
 
-const REINTEGRO: TicketDigit = { name: ["reintegro", "reintegro"], pool: DIGITS };
+const REINTEGRO: TicketDigit = { name: "reintegro", pool: DIGITS };
 
-const REFUND: Tier = { key: "R", digit: true, title: ["Reintegro", "Refund (reintegro)"] };
+const REFUND: Tier = { key: "R", digit: true, title: "refund" };
 
 const MADRID = "Europe/Madrid";
 
@@ -105,11 +105,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 5, first: 1, last: 50 },
     bonus: { count: 2, first: 1, last: 12 },
     rules: {
-      name: ["EuroMillones", "EuroMillions"],
-      extraName: [
-        ["estrella", "estrellas"],
-        ["star", "stars"],
-      ],
+      extraName: "stars",
       mainBonus: null,
       digit: null,
       tiers: ranked(
@@ -136,11 +132,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 5, first: 1, last: 50 },
     bonus: { count: 2, first: 1, last: 12 },
     rules: {
-      name: ["EuroJackpot", "EuroJackpot"],
-      extraName: [
-        ["euronúmero", "euronúmeros"],
-        ["Euro number", "Euro numbers"],
-      ],
+      extraName: "euroNumbers",
       mainBonus: null,
       digit: null,
       tiers: ranked(
@@ -166,12 +158,11 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 6, first: 1, last: 49 },
     bonus: null,
     rules: {
-      name: ["La Primitiva", "La Primitiva"],
       extraName: null,
-      mainBonus: ["complementario", "complementario"],
+      mainBonus: "complementario",
       digit: REINTEGRO,
       tiers: [
-        { key: "E", hits: 6, digit: true, title: ["Categoría especial", "Special tier"] },
+        { key: "E", hits: 6, digit: true, title: "special" },
         ...ranked(...SIX_WITH_BONUS),
         REFUND,
       ],
@@ -184,9 +175,8 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 6, first: 1, last: 49 },
     bonus: null,
     rules: {
-      name: ["Bonoloto", "Bonoloto"],
       extraName: null,
-      mainBonus: ["complementario", "complementario"],
+      mainBonus: "complementario",
       digit: REINTEGRO,
       tiers: [...ranked(...SIX_WITH_BONUS), REFUND],
       draws: { timeZone: MADRID, times: [{ days: [...WEEKDAYS], at: "21:30" }] },
@@ -198,10 +188,9 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 5, first: 1, last: 54 },
     bonus: null,
     rules: {
-      name: ["El Gordo de la Primitiva", "El Gordo de la Primitiva"],
       extraName: null,
       mainBonus: null,
-      digit: { name: ["clave", "clave"], pool: DIGITS },
+      digit: { name: "clave", pool: DIGITS },
       tiers: [
         ...ranked(
           { hits: 5, digit: true },
@@ -213,7 +202,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
           { hits: 2, digit: true },
           { hits: 2 },
         ),
-        { key: "R", digit: true, title: ["Reintegro (clave)", "Refund (clave)"] },
+        { key: "R", digit: true, title: "refundClave" },
       ],
       draws: { timeZone: MADRID, times: [{ days: ["Sun"], at: "21:30" }] },
     },
@@ -224,10 +213,9 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 6, first: 1, last: 49 },
     bonus: null,
     rules: {
-      name: ["Lotto 6aus49", "Lotto 6aus49"],
       extraName: null,
       mainBonus: null,
-      digit: { name: ["Superzahl", "Superzahl"], pool: DIGITS },
+      digit: { name: "superzahl", pool: DIGITS },
       tiers: ranked(
         { hits: 6, digit: true },
         { hits: 6 },
@@ -254,9 +242,8 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 6, first: 1, last: 59 },
     bonus: null,
     rules: {
-      name: ["UK Lotto", "UK Lotto"],
       extraName: null,
-      mainBonus: ["Bonus Ball", "Bonus Ball"],
+      mainBonus: "bonusBall",
       digit: null,
       tiers: ranked(...SIX_WITH_BONUS, { hits: 2 }),
       draws: { timeZone: "Europe/London", times: [{ days: ["Wed", "Sat"], at: "20:00" }] },
@@ -268,9 +255,8 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 6, first: 1, last: 90 },
     bonus: null,
     rules: {
-      name: ["SuperEnalotto", "SuperEnalotto"],
       extraName: null,
-      mainBonus: ["Jolly", "Jolly"],
+      mainBonus: "jolly",
       digit: null,
       tiers: ranked(...SIX_WITH_BONUS, { hits: 2 }),
       draws: {
@@ -285,14 +271,13 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 6, first: 1, last: 60 },
     bonus: null,
     rules: {
-      name: ["Mega-Sena", "Mega-Sena"],
       extraName: null,
       mainBonus: null,
       digit: null,
       tiers: ranked(
-        { hits: 6, aka: ["Sena", "Sena"] },
-        { hits: 5, aka: ["Quina", "Quina"] },
-        { hits: 4, aka: ["Quadra", "Quadra"] },
+        { hits: 6, aka: "sena" },
+        { hits: 5, aka: "quina" },
+        { hits: 4, aka: "quadra" },
       ),
       draws: {
         timeZone: "America/Sao_Paulo",
@@ -306,11 +291,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 5, first: 1, last: 69 },
     bonus: { count: 1, first: 1, last: 26 },
     rules: {
-      name: ["Powerball", "Powerball"],
-      extraName: [
-        ["Powerball", "Powerball"],
-        ["Powerball", "Powerball"],
-      ],
+      extraName: "powerball",
       mainBonus: null,
       digit: null,
       tiers: ONE_TO_NINE_WAYS,
@@ -326,11 +307,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
     main: { count: 5, first: 1, last: 70 },
     bonus: { count: 1, first: 1, last: 24 },
     rules: {
-      name: ["Mega Millions", "Mega Millions"],
-      extraName: [
-        ["Mega Ball", "Mega Ball"],
-        ["Mega Ball", "Mega Ball"],
-      ],
+      extraName: "megaBall",
       mainBonus: null,
       digit: null,
       tiers: ONE_TO_NINE_WAYS,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { gameOf, isNamed } from "./games";
+import { LANGUAGES } from "../state/language";
+import { GAMES, gameOf, isNamed } from "./games";
 import { digitLabel, mainBonusLabel, tierText, winningLinesText } from "./tier-texts";
 import { type OfficialNumbers, type PlayedLine, tierOf } from "./tiers";
 
@@ -154,7 +155,10 @@ describe("the category of a line", () => {
     const game = gameOf(value);
     const [line, official] = played(value, spec);
     const tier = tierOf(game, line, official);
-    expect([tier, ...(game.rules ? tierText(game.rules, tier) : [])]).toEqual([key, es, en]);
+    const texts = game.rules
+      ? [tierText(game.rules, tier, "es"), tierText(game.rules, tier, "en")]
+      : [];
+    expect([tier, ...texts]).toEqual([key, es, en]);
   });
 
   it("counts a second-drum number among the main ones, or a bonus ball among the second drum, as no hit", () => {
@@ -178,7 +182,10 @@ describe("the summary of a check", () => {
     [2, 3, "2 líneas premiadas de 3", "2 winning lines of 3"],
     [1, 1, "1 línea premiada de 1", "1 winning line of 1"],
   ])("%i of %i", (winning, lines, es, en) => {
-    expect(winningLinesText(winning, lines)).toEqual([es, en]);
+    expect([
+      winningLinesText(winning, lines, "es"),
+      winningLinesText(winning, lines, "en"),
+    ]).toEqual([es, en]);
   });
 });
 
@@ -194,7 +201,76 @@ describe("the labels of a named game's extras", () => {
   ])("%s: bonus %s, digit %s", (value, bonus, digit) => {
     const { rules } = gameOf(value);
     if (!rules) throw new Error(`${value} is not a named game`);
-    const both = (label: string | null) => label && [label, label];
-    expect([mainBonusLabel(rules), digitLabel(rules)]).toEqual([both(bonus), both(digit)]);
+    const labels = (idioma: "es" | "en") => [
+      mainBonusLabel(rules, idioma),
+      digitLabel(rules, idioma),
+    ];
+    expect([...labels("es"), ...labels("en")]).toEqual([bonus, digit, bonus, digit]);
+  });
+});
+
+describe("the categories in every language", () => {
+  const named = GAMES.filter(isNamed);
+
+  it.each(LANGUAGES)("%s names each category of a game apart, none left empty", (idioma) => {
+    for (const { value, rules } of named) {
+      const names = [...rules.tiers.map((t) => t.key), null].map((k) => tierText(rules, k, idioma));
+      expect(
+        names.every((n) => n.trim() !== "" && !n.includes("undefined")),
+        value,
+      ).toBe(true);
+      expect(new Set(names).size, value).toBe(names.length);
+    }
+  });
+
+  it.each(LANGUAGES.filter((l) => l !== "en"))("%s leaves no category in English", (idioma) => {
+    for (const { value, rules } of named) {
+      for (const key of [rules.tiers[0].key, rules.tiers[1].key, null]) {
+        expect(tierText(rules, key, idioma), `${value} ${key}`).not.toBe(
+          tierText(rules, key, "en"),
+        );
+      }
+    }
+  });
+
+  it.each([
+    ["fr", "euromillones", "11", "Rang 11 · 1 + 2 étoiles"],
+    ["fr", "euromillones", "12", "Rang 12 · 2 + 1 étoile"],
+    ["fr", "superenalotto", "3", "Rang 3 · 5 bons numéros"],
+    ["pt", "euromillones", "3", "3ª faixa · 5 + 0 estrela"],
+    ["pt", "megasena", "2", "2ª faixa · 5 acertos (Quina)"],
+    ["it", "superenalotto", "2", "2ª categoria · 5 + Jolly"],
+    ["it", "superenalotto", "6", "6ª categoria · 2 punti"],
+    ["it", "primitiva", "R", "Rimborso (reintegro)"],
+    ["de", "lotto6aus49", "1", "Gewinnklasse 1 · 6 + Superzahl"],
+    ["de", "primitiva", "E", "Sonderklasse · 6 + Reintegro"],
+    ["de", "bonoloto", "2", "Gewinnklasse 2 · 5 + Zusatzzahl"],
+    ["de", "eurojackpot", "12", "Gewinnklasse 12 · 2 + 1 Eurozahl"],
+    ["de", "gordo", null, "Kein Gewinn"],
+  ] as const)("%s %s %s: %s", (idioma, value, key, text) => {
+    const { rules } = gameOf(value);
+    if (!rules) throw new Error(`${value} is not a named game`);
+    expect(tierText(rules, key, idioma)).toBe(text);
+  });
+
+  it.each([
+    ["pt", 0, 3, "0 jogo premiado de 3"],
+    ["fr", 2, 3, "2 grilles gagnantes sur 3"],
+    ["it", 0, 2, "0 colonne vincenti su 2"],
+    ["de", 1, 1, "1 von 1 Tipp gewinnt"],
+    ["de", 2, 5, "2 von 5 Tipps gewinnen"],
+  ] as const)("%s sums up %i of %i as %s", (idioma, winning, lines, text) => {
+    expect(winningLinesText(winning, lines, idioma)).toBe(text);
+  });
+
+  it.each([
+    ["it", "primitiva", "Complementare", "Reintegro"],
+    ["fr", "bonoloto", "Complémentaire", "Reintegro"],
+    ["de", "gordo", null, "Clave"],
+    ["pt", "uk-lotto", "Bonus Ball", null],
+  ] as const)("%s labels %s's extras %s and %s", (idioma, value, bonus, digit) => {
+    const { rules } = gameOf(value);
+    if (!rules) throw new Error(`${value} is not a named game`);
+    expect([mainBonusLabel(rules, idioma), digitLabel(rules, idioma)]).toEqual([bonus, digit]);
   });
 });

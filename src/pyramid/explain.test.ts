@@ -188,3 +188,34 @@ describe("words for screen readers", () => {
     expect(placeWords(CAPPED, total(1), "es")).toBe("Suma 99. Pulsa para ver de dónde sale.");
   });
 });
+
+describe("the words in the other languages", () => {
+  const [p8, p7, p6] = [8, 7, 6].map((r) => CAPPED.totals[r]);
+  it.each([
+    { code: "de", words: () => explain(MARCH, cell(8, 3), "de").text, said: "Monat: 0" },
+    { code: "fr", words: () => explain(MARCH, cell(8, 8), "fr").text, said: "Année\u00a0: 4" },
+    {
+      code: "it",
+      words: () => explain(CAPPED, total(1), "it").text,
+      said: `${p8} + ${p7} + ${p6} = 102 → 99 (massimo)`,
+    },
+    {
+      code: "de",
+      words: () => rowWords(MARCH, 1, "de"),
+      said: "Reihe 8: 8, Summe der Reihen 1 bis 3: 79",
+    },
+    {
+      code: "fr",
+      words: () => rowWords(MARCH, 8, "fr"),
+      said: "Ligne 1\u00a0: 0 5 0 3 2 0 2 4, somme 16",
+    },
+    { code: "pt", words: () => dateWords(MARCH, "pt"), said: "Pirâmide do dia 05/03/2024" },
+    {
+      code: "de",
+      words: () => placeWords(CAPPED, total(1), "de"),
+      said: "Summe 99. Tippe, um zu sehen, woher sie kommt.",
+    },
+  ])("$code: $said", ({ words, said }) => {
+    expect(words()).toBe(said);
+  });
+});

@@ -17,29 +17,6 @@ export interface Explanation {
 const DATE_ROW = 8;
 const CAP = 99;
 
-const WORDS = {
-  es: {
-    parts: ["Día", "Mes", "Año"],
-    row: "Fila",
-    sum: "suma",
-    sumOfRows: (from: number, to: number) => `suma de las filas ${from} a ${to}`,
-    total: "Suma",
-    pyramid: "Pirámide del",
-    most: "máximo",
-  },
-  en: {
-    parts: ["Day", "Month", "Year"],
-    row: "Row",
-    sum: "sum",
-    sumOfRows: (from: number, to: number) => `sum of rows ${from} to ${to}`,
-    total: "Sum",
-    pyramid: "Pyramid of",
-    most: "maximum",
-  },
-};
-
-const words = (es: Language) => (es === "es" ? WORDS.es : WORDS.en);
-
 /** What pressing a value does, in the words of the display language. */
 export function pressWords(idioma: Language): string {
   return textsOf(idioma).cross.press;
@@ -73,9 +50,9 @@ const shownRow = (row: number) => DATE_ROW + 1 - row;
 const shownTotal = (p: Pyramid, row: number) => Number(totalText(p.totals, row));
 
 /** How a cell's digit or a total is made, as a tap on it explains. */
-export function explain(p: Pyramid, place: Place, es: Language): Explanation {
+export function explain(p: Pyramid, place: Place, idioma: Language): Explanation {
   const { row, at } = place;
-  const w = words(es);
+  const t = textsOf(idioma);
   if (at === 0) {
     const rows = summedRows(row);
     if (!rows) {
@@ -85,7 +62,7 @@ export function explain(p: Pyramid, place: Place, es: Language): Explanation {
       };
     }
     const total = p.totals[row];
-    const capped = total > CAP ? ` → ${CAP} (${w.most})` : "";
+    const capped = total > CAP ? ` → ${CAP} (${t.pyramid.most})` : "";
     return {
       text: `${rows.map((r) => p.totals[r]).join(" + ")} = ${total}${capped}`,
       involved: [...rows.map((r) => ({ row: r, at: 0 })), place],
@@ -95,7 +72,8 @@ export function explain(p: Pyramid, place: Place, es: Language): Explanation {
   if (row === DATE_ROW) {
     const part = datePart(at);
     const [first, last] = DATE_PARTS[part];
-    return { text: `${w.parts[part]}: ${digit}`, involved: cellsOf(row, first, last) };
+    const partName = [t.today.day, t.today.month, t.today.year][part];
+    return { text: t.cross.labelled(partName, digit), involved: cellsOf(row, first, last) };
   }
   const [a, b] = [p.digits[row + 1][at - 1], p.digits[row + 1][at]];
   const sum = p.sums[row][at - 1];
@@ -106,23 +84,25 @@ export function explain(p: Pyramid, place: Place, es: Language): Explanation {
 }
 
 /** The words screen readers say for a cell or a total. */
-export function placeWords(p: Pyramid, place: Place, es: Language): string {
+export function placeWords(p: Pyramid, place: Place, idioma: Language): string {
   const { row, at } = place;
-  const w = words(es);
-  const value = at === 0 ? `${w.total} ${shownTotal(p, row)}` : String(p.digits[row][at - 1]);
-  return `${value}. ${pressWords(es)}`;
+  const total = textsOf(idioma).pyramid.total;
+  const value = at === 0 ? total(shownTotal(p, row)) : String(p.digits[row][at - 1]);
+  return `${value}. ${pressWords(idioma)}`;
 }
 
 /** A row read out: its digits and the total beside it ("Fila 1: 0 5 0 3 2 0 2 4, suma 16"). */
-export function rowWords(p: Pyramid, row: number, es: Language): string {
-  const w = words(es);
+export function rowWords(p: Pyramid, row: number, idioma: Language): string {
+  const t = textsOf(idioma).pyramid;
   const rows = summedRows(row);
-  const sum = rows ? `${w.sumOfRows(shownRow(rows[0]), shownRow(rows[2]))}:` : w.sum;
-  return `${w.row} ${shownRow(row)}: ${p.digits[row].join(" ")}, ${sum} ${shownTotal(p, row)}`;
+  const [shown, digits, total] = [shownRow(row), p.digits[row].join(" "), shownTotal(p, row)];
+  return rows
+    ? t.rowOfRows(shown, digits, shownRow(rows[0]), shownRow(rows[2]), total)
+    : t.row(shown, digits, total);
 }
 
 /** The pyramid's date as its date row shows it, day, month and year. */
-export function dateWords(p: Pyramid, es: Language): string {
+export function dateWords(p: Pyramid, idioma: Language): string {
   const d = p.digits[DATE_ROW].join("");
-  return `${words(es).pyramid} ${d.slice(0, 2)}/${d.slice(2, 4)}/${d.slice(4)}`;
+  return textsOf(idioma).pyramid.of(`${d.slice(0, 2)}/${d.slice(2, 4)}/${d.slice(4)}`);
 }

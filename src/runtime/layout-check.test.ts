@@ -13,7 +13,7 @@ const base = {
 
 describe("layout check", () => {
   it("takes a whole layout with groups and a dialog layer", () => {
-    const dialog = { label: ["Fecha", "Date"], opener: "A", cancel: "A" };
+    const dialog = { opener: "A", cancel: "A" };
     expect(() =>
       checkLayout({ ...base, layers: [{ name: "" }, { name: "D", dialog }] }),
     ).not.toThrow();
@@ -44,7 +44,7 @@ describe("layout check", () => {
     },
     {
       fault: "a dialog whose cancel button is unknown",
-      layers: [{ name: "", dialog: { label: ["a", "b"], opener: "A", cancel: "Z" } }],
+      layers: [{ name: "", dialog: { opener: "A", cancel: "Z" } }],
       error: /dialog layer "" names unknown object Z/,
     },
   ])("names $fault", ({ objects, layers, error }) => {

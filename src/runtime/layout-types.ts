@@ -17,8 +17,8 @@ export interface TextStyle {
 /**
  * How screen readers and the keyboard meet an object: a button is focusable and pressed by Enter
  * or Space, an image is read by its words, a heading is its screen's title, and "none" is skipped,
- * for words that a field's name already says. A sprite with words and no role is a button; one
- * with neither is decoration.
+ * for words that a field's name already says. A named sprite with no role is a button; one with
+ * neither is decoration.
  */
 export type Role = "button" | "img" | "heading" | "none";
 
@@ -30,8 +30,8 @@ export interface SpriteDef {
   points?: Record<string, [number, number]>;
   /** Collision box in picture units: left, top, right, bottom. */
   box?: [number, number, number, number];
-  /** Words for screen readers, Spanish then English. */
-  label?: [string, string];
+  /** It has a name for screen readers, in the catalogues' `names` under its layout and its name. */
+  named?: boolean;
   /** A button that stays on or off: animation 1 is its on look. */
   toggle?: boolean;
   role?: Role;
@@ -61,7 +61,8 @@ interface FieldDef {
   fill?: Colour;
   border?: { colour: Colour; width: number };
   box: [number, number];
-  label?: [string, string];
+  /** It has a name for screen readers, in the catalogues' `names` under its layout and its name. */
+  named?: boolean;
 }
 
 export interface InputDef extends FieldDef {
@@ -167,10 +168,11 @@ export interface InstanceDef {
   hidden?: boolean;
 }
 
-/** A layer that shows as a modal dialog: the rest of the app cannot be reached while it shows. */
+/**
+ * A layer that shows as a modal dialog: the rest of the app cannot be reached while it shows.
+ * Its name for screen readers is in the catalogues' `names`, under its layout and its layer.
+ */
 export interface DialogDef {
-  /** Spanish, then English. */
-  label: [string, string];
   /** The button that opens it, where focus goes back when it closes. */
   opener: string;
   /** Pressed by Escape. */

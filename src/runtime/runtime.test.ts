@@ -121,7 +121,7 @@ describe("rules", () => {
       scene("S", [(s) => s.vars.push(...["A", "B"].filter((n) => s.tapped(n)))], {
         layers: [
           { name: "" },
-          { name: "Fecha", hidden: true, dialog: { label: ["", ""], opener: "A", cancel: "B" } },
+          { name: "Fecha", hidden: true, dialog: { opener: "A", cancel: "B" } },
         ],
       }),
     ]);

@@ -59,11 +59,3 @@ export function wordedInAnother(picture: string, idioma: Language): boolean {
 export function languagePicture(idioma: Language): number {
   return LANGUAGES.indexOf(idioma);
 }
-
-/** A text in Spanish and in English. */
-export type LanguagePair = readonly [es: string, en: string];
-
-/** Picks the Spanish or the English one of a pair of texts. */
-export function inLanguage<T>(idioma: Language, pair: readonly [T, T]): T {
-  return idioma === "es" ? pair[0] : pair[1];
-}

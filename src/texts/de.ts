@@ -1,6 +1,6 @@
-import type { Catalogue } from "./es";
+import type { FirstTexts } from "./es";
 
-export const de: Catalogue = {
+export const de: FirstTexts = {
   today: {
     title: "Heutige Pyramide",
     dateTitle: "Pyramide zum Datum",
@@ -16,6 +16,49 @@ export const de: Catalogue = {
     close: "Schließen",
     newVersion: "Neue Version verfügbar",
     update: "Aktualisieren",
+  },
+  pyramid: {
+    total: (n: number) => `Summe ${n}`,
+    row: (row: number, digits: string, total: number) => `Reihe ${row}: ${digits}, Summe ${total}`,
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Reihe ${row}: ${digits}, Summe der Reihen ${from} bis ${to}: ${total}`,
+    of: (date: string) => `Pyramide vom ${date}`,
+    most: "Maximum",
+  },
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Nach Datum berechnen",
+        Idiomas: "Sprache",
+      },
+      objects: {
+        T81: "Tag",
+        T82: "Monat",
+        T83: "Jahr",
+        T84: "Datumsziffer 4",
+        T85: "Datumsziffer 5",
+        T86: "Datumsziffer 6",
+        T87: "Datumsziffer 7",
+        T88: "Datumsziffer 8",
+        BtnOK: "OK",
+        BtnCerrar2: "Schließen",
+        BtnHoy: "Heutige Pyramide",
+        BtnManana: "Nach Datum berechnen",
+        BtnAyer: "Dein Glück heute",
+        BtnCerrar: "App schließen",
+        BtnIdioma: "Sprache",
+        Idioma: "Sprache",
+        BtnCerrarIdioma: "Schließen",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Glückskeks öffnen",
+        BtnAtras: "Zurück zur Pyramide",
+        BtnGenerar: "Zahlen erzeugen",
+        BtnCompartirDia: "Den Tag teilen",
+      },
+    },
   },
   cross: {
     labelled: (label: string, value: string | number) => `${label}: ${value}`,
@@ -44,31 +87,5 @@ export const de: Catalogue = {
   install: {
     shortName: "Pyramide",
     description: "Die Ziffernpyramide von heute, deine Glückszahlen und eine Zahlenziehung.",
-  },
-  dates: {
-    weekdays: ["Sonntag", "Montag", "Dienstag", "Mittwoch", "Donnerstag", "Freitag", "Samstag"],
-    drawDay: (weekday: string, date: string) => `${weekday}, ${date}`,
-    drawOf: (day: string) => `Ziehung vom ${day}`,
-    nextDraw: (day: string, time: string) => `Nächste Ziehung: ${day} · ${time}`,
-  },
-  results: {
-    drawsRead: (n: number) => `${n} ${n === 1 ? "Ziehung gelesen" : "Ziehungen gelesen"}`,
-    rowsSkipped: (n: number) => `${n} ${n === 1 ? "Zeile übersprungen" : "Zeilen übersprungen"}`,
-    fileFor: (game: string, read: string) => `Diese Datei ist für ${game}: ${read}`,
-    unlisted: (game: string) =>
-      `${game} gehört nicht zu den Spielen der App: Es wurde nichts gespeichert`,
-    tooLarge: (mb: number) => `Die Datei ist größer als ${mb} MB: Sie wurde nicht gelesen`,
-    empty: "Die Datei ist leer",
-    binary: "Die Datei ist kein Text: Wähle eine CSV-, JSON- oder ZIP-Datei mit Ergebnissen",
-    unknownLayout: "Die Datei enthält keine Ergebnisse in einem bekannten Format",
-    unavailable:
-      "Dieser Browser lässt keine Ergebnisse speichern (privates Fenster oder Speicher ausgeschaltet)",
-    full: "Es ist kein Platz mehr, um die Ergebnisse zu speichern",
-    failed: "Die Ergebnisse konnten nicht gespeichert werden",
-  },
-  historyFile: {
-    header: ["Datum", "Spiel", "Tipp", "Zahlen", "Bonus"],
-    namedHeader: ["Ziehung", "Ziffer"],
-    file: "ziehungen",
   },
 };

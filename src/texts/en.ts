@@ -1,6 +1,6 @@
-import type { Catalogue } from "./es";
+import type { FirstTexts } from "./es";
 
-export const en: Catalogue = {
+export const en: FirstTexts = {
   today: {
     title: "Today's Pyramid",
     dateTitle: "Calculate by date",
@@ -16,6 +16,49 @@ export const en: Catalogue = {
     close: "Close",
     newVersion: "New version available",
     update: "Update",
+  },
+  pyramid: {
+    total: (n: number) => `Sum ${n}`,
+    row: (row: number, digits: string, total: number) => `Row ${row}: ${digits}, sum ${total}`,
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Row ${row}: ${digits}, sum of rows ${from} to ${to}: ${total}`,
+    of: (date: string) => `Pyramid of ${date}`,
+    most: "maximum",
+  },
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Calculate by date",
+        Idiomas: "Language",
+      },
+      objects: {
+        T81: "Day",
+        T82: "Month",
+        T83: "Year",
+        T84: "Date digit 4",
+        T85: "Date digit 5",
+        T86: "Date digit 6",
+        T87: "Date digit 7",
+        T88: "Date digit 8",
+        BtnOK: "OK",
+        BtnCerrar2: "Close",
+        BtnHoy: "Today's pyramid",
+        BtnManana: "Calculate by date",
+        BtnAyer: "Today's fortune",
+        BtnCerrar: "Close the app",
+        BtnIdioma: "Language",
+        Idioma: "Language",
+        BtnCerrarIdioma: "Close",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Open the fortune cookie",
+        BtnAtras: "Back to the pyramid",
+        BtnGenerar: "Generate numbers",
+        BtnCompartirDia: "Share the day",
+      },
+    },
   },
   cross: {
     labelled: (label: string, value: string | number) => `${label}: ${value}`,
@@ -44,30 +87,5 @@ export const en: Catalogue = {
   install: {
     shortName: "Pyramid",
     description: "The digit pyramid of today, your lucky numbers and a number draw.",
-  },
-  dates: {
-    weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
-    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
-    drawOf: (day: string) => `draw of ${day}`,
-    nextDraw: (day: string, time: string) => `Next draw: ${day} · ${time}`,
-  },
-  results: {
-    drawsRead: (n: number) => `${n} ${n === 1 ? "draw read" : "draws read"}`,
-    rowsSkipped: (n: number) => `${n} ${n === 1 ? "row skipped" : "rows skipped"}`,
-    fileFor: (game: string, read: string) => `This file is for ${game}: ${read}`,
-    unlisted: (game: string) => `${game} is not one of the app's games: nothing was stored`,
-    tooLarge: (mb: number) => `The file is over ${mb} MB: it was not read`,
-    empty: "The file is empty",
-    binary: "The file is not text: pick a results CSV, JSON or ZIP",
-    unknownLayout: "The file holds no results in a layout the app knows",
-    unavailable:
-      "This browser does not let results be stored (a private window, or storage switched off)",
-    full: "There is no room left to store the results",
-    failed: "The results could not be stored",
-  },
-  historyFile: {
-    header: ["Date", "Game", "Line", "Numbers", "Bonus"],
-    namedHeader: ["Draw", "Digit"],
-    file: "draws",
   },
 };

@@ -1,6 +1,7 @@
 /**
- * The app's texts in Spanish. Its shape is every catalogue's: a text missing from another
- * language, or one it has that Spanish has not, fails to compile.
+ * The Spanish texts of the first screens and the frame around them; the draw screen's are in
+ * draw-es.ts. Its shape is every language's: a text missing from another language, or one it has
+ * that Spanish has not, fails to compile.
  */
 export const es = {
   today: {
@@ -18,6 +19,59 @@ export const es = {
     close: "Cerrar",
     newVersion: "Nueva versión disponible",
     update: "Actualizar",
+  },
+  /** The pyramid's words for screen readers and the explanations of its values. */
+  pyramid: {
+    /** A total, as screen readers name it: "Suma 16". */
+    total: (n: number) => `Suma ${n}`,
+    /** A row read out, counted from the date row: its digits and the total beside it. */
+    row: (row: number, digits: string, total: number) => `Fila ${row}: ${digits}, suma ${total}`,
+    /** A row whose total sums the totals of rows `from` to `to`. */
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Fila ${row}: ${digits}, suma de las filas ${from} a ${to}: ${total}`,
+    /** The pyramid's date, DD/MM/YYYY. */
+    of: (date: string) => `Pirámide del ${date}`,
+    /** Why the top total shows 99: "→ 99 (máximo)". */
+    most: "máximo",
+  },
+  /**
+   * Each layout's names for screen readers, by the layout's name: of its dialog layers, and of
+   * the objects it marks `named`.
+   */
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Calcular por fecha",
+        Idiomas: "Idioma",
+      },
+      objects: {
+        T81: "Día",
+        T82: "Mes",
+        T83: "Año",
+        T84: "Dígito 4 de la fecha",
+        T85: "Dígito 5 de la fecha",
+        T86: "Dígito 6 de la fecha",
+        T87: "Dígito 7 de la fecha",
+        T88: "Dígito 8 de la fecha",
+        BtnOK: "OK",
+        BtnCerrar2: "Cerrar",
+        BtnHoy: "Pirámide de hoy",
+        BtnManana: "Calcular por fecha",
+        BtnAyer: "Tu fortuna de hoy",
+        BtnCerrar: "Cerrar la aplicación",
+        BtnIdioma: "Idioma",
+        Idioma: "Idioma",
+        BtnCerrarIdioma: "Cerrar",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Abrir la galleta de la fortuna",
+        BtnAtras: "Volver a la pirámide",
+        BtnGenerar: "Generar números",
+        BtnCompartirDia: "Compartir el día",
+      },
+    },
   },
   cross: {
     /** A label and its value, with the colon as the language sets it. */
@@ -50,37 +104,6 @@ export const es = {
     shortName: "Pirámide",
     description: "La pirámide de dígitos de hoy, tus números de la suerte y un sorteo de números.",
   },
-  dates: {
-    /** From Sunday, as `Date.getDay` counts. */
-    weekdays: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
-    /** A draw's day: its weekday and its date, DD/MM/YYYY. */
-    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
-    drawOf: (day: string) => `sorteo del ${day}`,
-    nextDraw: (day: string, time: string) => `Próximo sorteo: ${day} · ${time}`,
-  },
-  results: {
-    /** The notice after a results file is picked. */
-    drawsRead: (n: number) => `${n} ${n === 1 ? "sorteo leído" : "sorteos leídos"}`,
-    rowsSkipped: (n: number) => `${n} ${n === 1 ? "fila descartada" : "filas descartadas"}`,
-    fileFor: (game: string, read: string) => `Este archivo es de ${game}: ${read}`,
-    unlisted: (game: string) =>
-      `${game} no está entre los juegos de la app: no se ha guardado nada`,
-    tooLarge: (mb: number) => `El archivo pasa de ${mb} MB: no se ha leído`,
-    empty: "El archivo está vacío",
-    binary: "El archivo no es de texto: elige un CSV, un JSON o un ZIP de resultados",
-    unknownLayout: "El archivo no tiene resultados en un formato conocido",
-    unavailable:
-      "Este navegador no deja guardar resultados (ventana privada o almacenamiento desactivado)",
-    full: "No queda espacio para guardar los resultados",
-    failed: "No se han podido guardar los resultados",
-  },
-  historyFile: {
-    /** The exported history's columns; the last two only where named games' tickets are. */
-    header: ["Fecha", "Juego", "Línea", "Números", "Extra"],
-    namedHeader: ["Sorteo", "Dígito"],
-    /** Its file name begins with it: plain letters only. */
-    file: "sorteos",
-  },
 };
 
-export type Catalogue = typeof es;
+export type FirstTexts = typeof es;

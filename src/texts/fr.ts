@@ -1,6 +1,6 @@
-import type { Catalogue } from "./es";
+import type { FirstTexts } from "./es";
 
-export const fr: Catalogue = {
+export const fr: FirstTexts = {
   today: {
     title: "Pyramide du jour",
     dateTitle: "Calcul par date",
@@ -16,6 +16,50 @@ export const fr: Catalogue = {
     close: "Fermer",
     newVersion: "Nouvelle version disponible",
     update: "Mettre à jour",
+  },
+  pyramid: {
+    total: (n: number) => `Somme ${n}`,
+    row: (row: number, digits: string, total: number) =>
+      `Ligne ${row}\u00a0: ${digits}, somme ${total}`,
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Ligne ${row}\u00a0: ${digits}, somme des lignes ${from} à ${to}\u00a0: ${total}`,
+    of: (date: string) => `Pyramide du ${date}`,
+    most: "maximum",
+  },
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Calculer par date",
+        Idiomas: "Langue",
+      },
+      objects: {
+        T81: "Jour",
+        T82: "Mois",
+        T83: "Année",
+        T84: "Chiffre 4 de la date",
+        T85: "Chiffre 5 de la date",
+        T86: "Chiffre 6 de la date",
+        T87: "Chiffre 7 de la date",
+        T88: "Chiffre 8 de la date",
+        BtnOK: "OK",
+        BtnCerrar2: "Fermer",
+        BtnHoy: "Pyramide du jour",
+        BtnManana: "Calculer par date",
+        BtnAyer: "Ta chance du jour",
+        BtnCerrar: "Fermer l’appli",
+        BtnIdioma: "Langue",
+        Idioma: "Langue",
+        BtnCerrarIdioma: "Fermer",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Ouvrir le biscuit de fortune",
+        BtnAtras: "Retour à la pyramide",
+        BtnGenerar: "Générer des numéros",
+        BtnCompartirDia: "Partager la journée",
+      },
+    },
   },
   cross: {
     labelled: (label: string, value: string | number) => `${label}\u00a0: ${value}`,
@@ -46,31 +90,5 @@ export const fr: Catalogue = {
     shortName: "Pyramide",
     description:
       "La pyramide de chiffres du jour, tes numéros porte-bonheur et un tirage de numéros.",
-  },
-  dates: {
-    weekdays: ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"],
-    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
-    drawOf: (day: string) => `tirage du ${day}`,
-    nextDraw: (day: string, time: string) => `Prochain tirage\u00a0: ${day} · ${time}`,
-  },
-  results: {
-    drawsRead: (n: number) => `${n} ${n <= 1 ? "tirage lu" : "tirages lus"}`,
-    rowsSkipped: (n: number) => `${n} ${n <= 1 ? "ligne ignorée" : "lignes ignorées"}`,
-    fileFor: (game: string, read: string) => `Ce fichier concerne ${game}\u00a0: ${read}`,
-    unlisted: (game: string) =>
-      `${game} ne fait pas partie des jeux de l’app\u00a0: rien n’a été enregistré`,
-    tooLarge: (mb: number) => `Le fichier dépasse ${mb}\u00a0Mo\u00a0: il n’a pas été lu`,
-    empty: "Le fichier est vide",
-    binary: "Le fichier n’est pas du texte : choisis un CSV, un JSON ou un ZIP de résultats",
-    unknownLayout: "Le fichier ne contient pas de résultats dans un format connu",
-    unavailable:
-      "Ce navigateur ne permet pas d’enregistrer les résultats (fenêtre privée ou stockage désactivé)",
-    full: "Il n’y a plus de place pour enregistrer les résultats",
-    failed: "Les résultats n’ont pas pu être enregistrés",
-  },
-  historyFile: {
-    header: ["Date", "Jeu", "Grille", "Numéros", "Bonus"],
-    namedHeader: ["Tirage", "Chiffre"],
-    file: "tirages",
   },
 };

@@ -1,6 +1,6 @@
-import type { Catalogue } from "./es";
+import type { FirstTexts } from "./es";
 
-export const it: Catalogue = {
+export const it: FirstTexts = {
   today: {
     title: "Piramide di oggi",
     dateTitle: "Calcola per data",
@@ -16,6 +16,49 @@ export const it: Catalogue = {
     close: "Chiudi",
     newVersion: "Nuova versione disponibile",
     update: "Aggiorna",
+  },
+  pyramid: {
+    total: (n: number) => `Somma ${n}`,
+    row: (row: number, digits: string, total: number) => `Riga ${row}: ${digits}, somma ${total}`,
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Riga ${row}: ${digits}, somma delle righe da ${from} a ${to}: ${total}`,
+    of: (date: string) => `Piramide del ${date}`,
+    most: "massimo",
+  },
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Calcola per data",
+        Idiomas: "Lingua",
+      },
+      objects: {
+        T81: "Giorno",
+        T82: "Mese",
+        T83: "Anno",
+        T84: "Cifra 4 della data",
+        T85: "Cifra 5 della data",
+        T86: "Cifra 6 della data",
+        T87: "Cifra 7 della data",
+        T88: "Cifra 8 della data",
+        BtnOK: "OK",
+        BtnCerrar2: "Chiudi",
+        BtnHoy: "Piramide di oggi",
+        BtnManana: "Calcola per data",
+        BtnAyer: "La tua fortuna di oggi",
+        BtnCerrar: "Chiudi l’app",
+        BtnIdioma: "Lingua",
+        Idioma: "Lingua",
+        BtnCerrarIdioma: "Chiudi",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Apri il biscotto della fortuna",
+        BtnAtras: "Torna alla piramide",
+        BtnGenerar: "Genera numeri",
+        BtnCompartirDia: "Condividi la giornata",
+      },
+    },
   },
   cross: {
     labelled: (label: string, value: string | number) => `${label}: ${value}`,
@@ -44,30 +87,5 @@ export const it: Catalogue = {
   install: {
     shortName: "Piramide",
     description: "La piramide di cifre di oggi, i tuoi numeri fortunati e un’estrazione di numeri.",
-  },
-  dates: {
-    weekdays: ["domenica", "lunedì", "martedì", "mercoledì", "giovedì", "venerdì", "sabato"],
-    drawDay: (weekday: string, date: string) => `${weekday} ${date}`,
-    drawOf: (day: string) => `estrazione di ${day}`,
-    nextDraw: (day: string, time: string) => `Prossima estrazione: ${day} · ${time}`,
-  },
-  results: {
-    drawsRead: (n: number) => `${n} ${n === 1 ? "estrazione letta" : "estrazioni lette"}`,
-    rowsSkipped: (n: number) => `${n} ${n === 1 ? "riga scartata" : "righe scartate"}`,
-    fileFor: (game: string, read: string) => `Questo file è di ${game}: ${read}`,
-    unlisted: (game: string) => `${game} non è tra i giochi dell’app: non è stato salvato nulla`,
-    tooLarge: (mb: number) => `Il file supera ${mb} MB: non è stato letto`,
-    empty: "Il file è vuoto",
-    binary: "Il file non è di testo: scegli un CSV, un JSON o uno ZIP di risultati",
-    unknownLayout: "Il file non contiene risultati in un formato noto",
-    unavailable:
-      "Questo browser non permette di salvare i risultati (finestra privata o memoria disattivata)",
-    full: "Non c’è più spazio per salvare i risultati",
-    failed: "Non è stato possibile salvare i risultati",
-  },
-  historyFile: {
-    header: ["Data", "Gioco", "Colonna", "Numeri", "Extra"],
-    namedHeader: ["Estrazione", "Cifra"],
-    file: "estrazioni",
   },
 };

@@ -1,7 +1,7 @@
-import type { Catalogue } from "./es";
+import type { FirstTexts } from "./es";
 
 /** Portuguese as spoken in Brazil. */
-export const pt: Catalogue = {
+export const pt: FirstTexts = {
   today: {
     title: "Pirâmide de hoje",
     dateTitle: "Calcular por data",
@@ -17,6 +17,49 @@ export const pt: Catalogue = {
     close: "Fechar",
     newVersion: "Nova versão disponível",
     update: "Atualizar",
+  },
+  pyramid: {
+    total: (n: number) => `Soma ${n}`,
+    row: (row: number, digits: string, total: number) => `Linha ${row}: ${digits}, soma ${total}`,
+    rowOfRows: (row: number, digits: string, from: number, to: number, total: number) =>
+      `Linha ${row}: ${digits}, soma das linhas ${from} a ${to}: ${total}`,
+    of: (date: string) => `Pirâmide do dia ${date}`,
+    most: "máximo",
+  },
+  names: {
+    Hoy: {
+      dialogs: {
+        Fecha: "Calcular por data",
+        Idiomas: "Idioma",
+      },
+      objects: {
+        T81: "Dia",
+        T82: "Mês",
+        T83: "Ano",
+        T84: "Dígito 4 da data",
+        T85: "Dígito 5 da data",
+        T86: "Dígito 6 da data",
+        T87: "Dígito 7 da data",
+        T88: "Dígito 8 da data",
+        BtnOK: "OK",
+        BtnCerrar2: "Fechar",
+        BtnHoy: "Pirâmide de hoje",
+        BtnManana: "Calcular por data",
+        BtnAyer: "Sua sorte de hoje",
+        BtnCerrar: "Fechar o aplicativo",
+        BtnIdioma: "Idioma",
+        Idioma: "Idioma",
+        BtnCerrarIdioma: "Fechar",
+      },
+    },
+    Cruz: {
+      objects: {
+        galleta: "Abrir o biscoito da sorte",
+        BtnAtras: "Voltar à pirâmide",
+        BtnGenerar: "Gerar números",
+        BtnCompartirDia: "Compartilhar o dia",
+      },
+    },
   },
   cross: {
     labelled: (label: string, value: string | number) => `${label}: ${value}`,
@@ -45,38 +88,5 @@ export const pt: Catalogue = {
   install: {
     shortName: "Pirâmide",
     description: "A pirâmide de dígitos de hoje, seus números da sorte e um sorteio de números.",
-  },
-  dates: {
-    weekdays: [
-      "domingo",
-      "segunda-feira",
-      "terça-feira",
-      "quarta-feira",
-      "quinta-feira",
-      "sexta-feira",
-      "sábado",
-    ],
-    drawDay: (weekday: string, date: string) => `${weekday}, ${date}`,
-    drawOf: (day: string) => `sorteio de ${day}`,
-    nextDraw: (day: string, time: string) => `Próximo sorteio: ${day} · ${time}`,
-  },
-  results: {
-    drawsRead: (n: number) => `${n} ${n <= 1 ? "sorteio lido" : "sorteios lidos"}`,
-    rowsSkipped: (n: number) => `${n} ${n <= 1 ? "linha descartada" : "linhas descartadas"}`,
-    fileFor: (game: string, read: string) => `Este arquivo é de ${game}: ${read}`,
-    unlisted: (game: string) => `${game} não está entre os jogos do app: nada foi salvo`,
-    tooLarge: (mb: number) => `O arquivo passa de ${mb} MB: não foi lido`,
-    empty: "O arquivo está vazio",
-    binary: "O arquivo não é de texto: escolha um CSV, um JSON ou um ZIP de resultados",
-    unknownLayout: "O arquivo não tem resultados em um formato conhecido",
-    unavailable:
-      "Este navegador não permite salvar resultados (janela anônima ou armazenamento desativado)",
-    full: "Não há mais espaço para salvar os resultados",
-    failed: "Não foi possível salvar os resultados",
-  },
-  historyFile: {
-    header: ["Data", "Loteria", "Jogo", "Números", "Extra"],
-    namedHeader: ["Sorteio", "Dígito"],
-    file: "sorteios",
   },
 };

@@ -2,18 +2,22 @@ import type { GameListener } from "../runtime/game";
 import type { AnyInstance } from "../runtime/kinds";
 import type { Instance } from "../runtime/objects";
 import type { FrameChanges, Scene } from "../runtime/scene";
+import type { Language } from "../state/language";
 import { textsOf } from "../texts/catalogues";
 import { Announcer } from "./announcer";
 import { rgb } from "./css";
 import { focusTitle, keepFocus } from "./focus";
 import { type InputTarget, pressInstance } from "./input";
 import { ModalLayer } from "./modal-layer";
-import { RENDERERS } from "./render";
+import { rendererOf } from "./render";
 import { changeWriter, type RenderContext, type Rendered } from "./render/types";
 import { settleRovingGroups } from "./roving-focus";
+import { screenName } from "./screen-names";
 
 export interface ViewOptions extends RenderContext {
   stage: HTMLElement;
+  /** The display language. */
+  language(): Language;
   /** Where screen readers hear results that appear after a wait. */
   announcer: HTMLElement;
   /** Where the presses that keys make on a dialog's behalf go. */
@@ -97,8 +101,12 @@ export class DomView<G> implements GameListener<G> {
       const el = this.layers.get(def.name);
       if (!def.dialog || !el) continue;
       const others = [...this.layers.values()].filter((l) => l !== el);
-      const modal = new ModalLayer(el, others, def.dialog, this.o.language, (name) =>
-        this.press(name),
+      const modal = new ModalLayer(
+        el,
+        others,
+        def.dialog,
+        () => this.nameOf(scene, "dialogs", def.name),
+        (name) => this.press(name),
       );
       this.modals.push(modal);
       this.homes.set(def.name, modal.page);
@@ -142,7 +150,7 @@ export class DomView<G> implements GameListener<G> {
         if (el && el.hidden === layer.visible) el.hidden = !layer.visible;
       }
     }
-    for (const inst of changes.drawn) this.draw(inst);
+    for (const inst of changes.drawn) this.draw(scene, inst);
     if (!changes.layers) return;
     // A dialog closing first: one opening in its place keeps the rest inert, and takes the
     // focus its opener got back.
@@ -181,7 +189,7 @@ export class DomView<G> implements GameListener<G> {
     if (inst) pressInstance(this.o.input, inst);
   }
 
-  private draw(inst: AnyInstance): void {
+  private draw(scene: Scene<unknown, G>, inst: AnyInstance): void {
     let d = this.drawn.get(inst);
     if (!d) {
       d = { rendered: this.render(inst), set: changeWriter() };
@@ -192,6 +200,10 @@ export class DomView<G> implements GameListener<G> {
       this.byElement.set(el, inst);
       (this.containers.get(inst.name) ?? this.homes.get(inst.layer))?.append(el);
       if (inst.kind === "group") this.gather(el, inst.def.members);
+      // Words the rules set (`Instance.label`) take the place of the layout's name, below.
+      if ("named" in inst.def && inst.def.named) {
+        el.setAttribute("aria-label", this.nameOf(scene, "objects", inst.name));
+      }
     }
     const el = d.rendered.el;
     d.set("hidden", inst.visible ? "" : "h", (v) => {
@@ -208,6 +220,11 @@ export class DomView<G> implements GameListener<G> {
     if (label !== null) d.set("label", label, (v) => el.setAttribute("aria-label", v));
   }
 
+  /** The running layout's name for one of its dialog layers or named objects, as it is now. */
+  private nameOf(scene: Scene<unknown, G>, of: "dialogs" | "objects", name: string): string {
+    return screenName(textsOf(this.o.language()), scene.layout.name, of, name);
+  }
+
   /** A group's members are drawn inside it, those drawn before it included. */
   private gather(group: HTMLElement, members: readonly string[]): void {
     for (const name of members) {
@@ -218,7 +235,7 @@ export class DomView<G> implements GameListener<G> {
 
   private render(inst: AnyInstance): Rendered {
     // Each kind's renderer takes that kind's instances; the table is keyed by the kind itself.
-    const renderer = RENDERERS[inst.kind] as (i: AnyInstance, ctx: RenderContext) => Rendered;
+    const renderer = rendererOf(inst.kind) as (i: AnyInstance, ctx: RenderContext) => Rendered;
     return renderer(inst, this.o);
   }
 }

@@ -1,5 +1,4 @@
 import type { DialogDef } from "../runtime/layout-types";
-import { inLanguage, type Language } from "../state/language";
 import { focusFirst, tabStops } from "./focus";
 
 /** The class of the element a dialog's objects are drawn in, the scene's 720 units across. */
@@ -21,7 +20,8 @@ export class ModalLayer {
     private readonly layer: HTMLElement,
     private readonly others: readonly HTMLElement[],
     private readonly def: DialogDef,
-    private readonly language: () => Language,
+    /** Its name for screen readers, in the display language. */
+    private readonly name: () => string,
     private readonly press: (name: string) => void,
   ) {
     layer.setAttribute("role", "dialog");
@@ -71,7 +71,7 @@ export class ModalLayer {
     for (const el of this.others) el.inert = shown;
     if (shown) {
       // The scene settles its language in its first frame, after the layer was made.
-      this.layer.setAttribute("aria-label", inLanguage(this.language(), this.def.label));
+      this.layer.setAttribute("aria-label", this.name());
       const back = document.activeElement;
       // Back from a dialog it opened, focus is on the button that opened that one.
       if (back instanceof HTMLElement && this.layer.contains(back)) {

@@ -1,9 +1,8 @@
-export const SCREEN_TEXTS: string[];
 export const PHRASE_FILES: string[];
 export const PUNCTUATION: string;
+export const SIGNS: string;
 export const LATIN: string;
-export const TRANSLATIONS_FILE: string;
 
-export function translationTexts(file?: string): string[];
+export function catalogueTexts(catalogues?: Readonly<Record<string, unknown>>): string[];
 
 export function appCharacters(dataDir: string): string;

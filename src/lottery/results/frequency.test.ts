@@ -11,7 +11,6 @@ function rulesOf(game: string): ResultRules {
 // Two numbers of 1–4 and one of 0–2 a draw, for counts that can be read at a glance.
 const tiny: ResultRules = {
   value: "tiny",
-  name: ["Mini", "Mini"],
   main: { count: 2, first: 1, last: 4 },
   second: { count: 1, first: 0, last: 2 },
   bonusFromMain: false,
@@ -102,7 +101,7 @@ describe("how often each number came out", () => {
       null,
     ]);
     expect(f.main.counts.every((c) => c.count === 0 && c.since === null)).toBe(true);
-    expect(hotColdText(f.main)).toBeNull();
+    expect(hotColdText(f.main, "es")).toBeNull();
   });
 
   it("leaves out a stored number the drum does not hold", () => {
@@ -149,6 +148,24 @@ describe("how often each number came out", () => {
   ])("labels the chart %#", ([[hot, hotCount], [cold, coldCount]], es, en) => {
     const hottest = { n: hot, count: hotCount, since: 0 };
     const coldest = { n: cold, count: coldCount, since: null };
-    expect(hotColdText({ counts: [hottest, coldest], hottest, coldest })).toEqual([es, en]);
+    const drum = { counts: [hottest, coldest], hottest, coldest };
+    expect([hotColdText(drum, "es"), hotColdText(drum, "en")]).toEqual([es, en]);
+  });
+});
+
+describe("the chart's label in the other languages", () => {
+  const drum = (hotCount: number, coldCount: number) => {
+    const hottest = { n: 5, count: hotCount, since: 0 };
+    const coldest = { n: 9, count: coldCount, since: null };
+    return { counts: [hottest, coldest], hottest, coldest };
+  };
+
+  it.each([
+    ["pt", 2, 0, "Mais sorteado: 5 (2 vezes) · Menos: 9 (0 vez)"],
+    ["it", 1, 0, "Più frequente: 5 (1 volta) · Meno: 9 (0 volte)"],
+    ["fr", 12, 1, "Plus fréquent\u00a0: 5 (12 fois) · Moins\u00a0: 9 (1 fois)"],
+    ["de", 12, 1, "Am häufigsten: 5 (12-mal) · Am seltensten: 9 (1-mal)"],
+  ] as const)("%s: %i and %i times", (idioma, hot, cold, text) => {
+    expect(hotColdText(drum(hot, cold), idioma)).toBe(text);
   });
 });

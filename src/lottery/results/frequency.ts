@@ -1,4 +1,5 @@
-import type { LanguagePair } from "../../state/language";
+import type { Language } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import type { Pool } from "../games";
 import type { OfficialResult, ResultRules } from "./result-rules";
 
@@ -113,14 +114,9 @@ export function sortedCounts(
   );
 }
 
-const times = (n: number, lang: 0 | 1) =>
-  lang === 0 ? `${n} ${n === 1 ? "vez" : "veces"}` : `${n} ${n === 1 ? "time" : "times"}`;
-
 /** "Más frecuente: 23 (12 veces) · Menos: 7 (2 veces)"; null when no draw is counted. */
-export function hotColdText({ hottest, coldest }: DrumCounts): LanguagePair | null {
+export function hotColdText({ hottest, coldest }: DrumCounts, idioma: Language): string | null {
   if (!hottest || !coldest) return null;
-  return [
-    `Más frecuente: ${hottest.n} (${times(hottest.count, 0)}) · Menos: ${coldest.n} (${times(coldest.count, 0)})`,
-    `Hottest: ${hottest.n} (${times(hottest.count, 1)}) · Coldest: ${coldest.n} (${times(coldest.count, 1)})`,
-  ];
+  const t = textsOf(idioma).results;
+  return `${t.hottest(hottest.n, t.times(hottest.count))} · ${t.coldest(coldest.n, t.times(coldest.count))}`;
 }

@@ -1,4 +1,3 @@
-import type { LanguagePair } from "../../state/language";
 import { readNumberList } from "../number-list";
 import { readDrawDate } from "./draw-dates";
 import type { OfficialResult } from "./result-rules";
@@ -18,14 +17,6 @@ export interface Layout {
   /** A row's draw; null where its date cannot be read. Numbers that cannot be read are NaN. */
   row(fields: readonly string[]): RowDraw | null;
 }
-
-// Games whose operators' files the app reads but which it does not list.
-const UNLISTED: Readonly<Record<string, LanguagePair>> = {
-  "loto-fdj": ["Loto (FDJ)", "Loto (FDJ)"],
-};
-
-/** How the notices name a game the app does not list. */
-export const unlistedName = (game: string): LanguagePair => UNLISTED[game] ?? [game, game];
 
 /** A header's names as compared: lower case, no accents, single spaces. */
 const normal = (name: string) =>
@@ -143,21 +134,24 @@ function nyLayout(col: Columns): Layout | null {
   };
 }
 
-/** The app's own results file, in either language, which a player may also keep by hand. */
-export const OWN_HEADER: readonly LanguagePair[] = [
-  ["Fecha", "Date"],
-  ["Juego", "Game"],
-  ["Números", "Numbers"],
-  ["Extra", "Bonus"],
-  ["Dígito", "Digit"],
+/**
+ * The app's own results file, which a player may also keep by hand: each column by its names
+ * in the display languages, as the file is written in any of them (compared as `normal` has it).
+ */
+const OWN_COLUMNS: readonly (readonly string[])[] = [
+  ["fecha", "date", "data", "datum"],
+  ["juego", "game", "loteria", "gioco", "jeu", "spiel"],
+  ["numeros", "numbers", "numeri", "zahlen"],
+  ["extra", "bonus"],
+  ["digito", "digit", "cifra", "chiffre", "ziffer"],
 ];
 
 const cellText = (cell: string | undefined) => (cell ?? "").trim().replace(/^'/, "");
 
 function ownLayout(names: readonly string[]): Layout | null {
-  const at = OWN_HEADER.map(([es, en]) => {
-    const i = names.indexOf(normal(es));
-    return i >= 0 ? i : names.indexOf(normal(en));
+  const at = OWN_COLUMNS.map((column) => {
+    const found = column.find((name) => names.includes(name));
+    return found === undefined ? -1 : names.indexOf(found);
   });
   const [date, game, main, extra, digit] = at;
   if (date < 0 || game < 0 || main < 0) return null;

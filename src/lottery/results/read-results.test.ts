@@ -116,7 +116,7 @@ describe("files of other layouts", () => {
       "annee_numero_de_tirage;jour_de_tirage;date_de_tirage;boule_1;boule_2;boule_3;boule_4;boule_5;numero_chance;",
       "2027001;LUNDI;04/01/2027;1;2;3;4;5;6;",
     ].join("\r\n");
-    expect(await read(text)).toEqual({ kind: "unlisted-game", name: ["Loto (FDJ)", "Loto (FDJ)"] });
+    expect(await read(text)).toEqual({ kind: "unlisted-game", game: "loto-fdj" });
   });
 
   it.each<{ layout: string; text: string; game: string; draws: unknown[][]; skipped: number }>([

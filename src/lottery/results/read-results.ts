@@ -1,8 +1,7 @@
-import type { LanguagePair } from "../../state/language";
 import { CsvRecords, separatorOf } from "./csv-records";
 import { decodeText, looksBinary } from "./decode-text";
 import { jsonObjectTexts, jsonTable } from "./json-rows";
-import { type Layout, layoutOf, type RowDraw, unlistedName } from "./layouts";
+import { type Layout, layoutOf, type RowDraw } from "./layouts";
 import type { FileReading, PickedFile } from "./reading-port";
 import type { OfficialResult, ResultRules, RulesLookup } from "./result-rules";
 import { fitsRules, sameDraw } from "./valid-draw";
@@ -18,7 +17,6 @@ type Pause = () => Promise<void>;
 /** One game's draws read from a file, oldest first, each date once. */
 export interface GameDraws {
   readonly game: string;
-  readonly name: LanguagePair;
   readonly draws: readonly OfficialResult[];
 }
 
@@ -27,7 +25,7 @@ export type ResultsRead =
   /** Every game the file has draws of; `skipped` rows could not be read or break their game's rules. */
   | { readonly kind: "read"; readonly games: readonly GameDraws[]; readonly skipped: number }
   /** A layout the app reads, of a game it does not list. */
-  | { readonly kind: "unlisted-game"; readonly name: LanguagePair }
+  | { readonly kind: "unlisted-game"; readonly game: string }
   | { readonly kind: "too-large"; readonly most: number }
   | { readonly kind: "empty" }
   | { readonly kind: "binary" }
@@ -74,9 +72,8 @@ class Gathered {
   }
 
   outcome(): ResultsRead {
-    const games = [...this.games].map(([game, { rules, byDate }]) => ({
+    const games = [...this.games].map(([game, { byDate }]) => ({
       game,
-      name: rules.name,
       draws: [...byDate.values()].sort((a, b) => (a.sorteo < b.sorteo ? -1 : 1)),
     }));
     return { kind: "read", games, skipped: this.skipped };
@@ -96,7 +93,7 @@ async function gather(
   const gathered = new Gathered(rulesOf);
   // A layout of one game names it even with no row read.
   if (layout.game !== null && gathered.kept(layout.game) === null) {
-    return { kind: "unlisted-game", name: unlistedName(layout.game) };
+    return { kind: "unlisted-game", game: layout.game };
   }
   let n = 0;
   for (let fields = rows(layout.width); fields; fields = rows(layout.width)) {

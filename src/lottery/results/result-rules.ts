@@ -1,13 +1,10 @@
-import type { LanguagePair } from "../../state/language";
 import { GAMES, isNamed, type Pool } from "../games";
 import type { OfficialNumbers } from "../tiers";
 
 /** What reading a game's official results needs of its rules. */
 export interface ResultRules {
-  /** The game's value, as the picker and the stored tickets give it. */
+  /** The game's value, as the picker and the stored tickets give it; the notices name it by it. */
   readonly value: string;
-  /** How the notices name it. */
-  readonly name: LanguagePair;
   readonly main: Pool<number>;
   /** The second drum, drawn apart from the main numbers; null without one. */
   readonly second: Pool<number> | null;
@@ -34,7 +31,6 @@ const NAMED_RULES = new Map<string, ResultRules>(
     g.value,
     {
       value: g.value,
-      name: g.rules.name,
       main: g.main,
       second: g.bonus,
       bonusFromMain: g.rules.mainBonus !== null,

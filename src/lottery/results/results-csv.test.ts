@@ -54,3 +54,29 @@ describe("the app's own results file", () => {
     expect(resultsFileName("uk-lotto", d, "en")).toBe("results-uk-lotto-2027-01-06.csv");
   });
 });
+
+describe("the app's own results file in the other languages", () => {
+  const d = { yearsSince1900: 127, month: 0, day: 6, hour: 9, minute: 5 };
+
+  it.each([
+    ["pt", '"Data","Loteria","Números","Extra","Dígito"', "resultados-primitiva-2027-01-06.csv"],
+    ["it", '"Data","Gioco","Numeri","Extra","Cifra"', "risultati-primitiva-2027-01-06.csv"],
+    ["fr", '"Date","Jeu","Numéros","Bonus","Chiffre"', "resultats-primitiva-2027-01-06.csv"],
+    ["de", '"Datum","Spiel","Zahlen","Bonus","Ziffer"', "ergebnisse-primitiva-2027-01-06.csv"],
+  ] as const)(
+    "in %s heads its columns %s, is named %s and reads back",
+    async (idioma, header, name) => {
+      const csv = resultsCsv("primitiva", primitiva, idioma);
+      expect([csv.split("\r\n")[0], resultsFileName("primitiva", d, idioma)]).toEqual([
+        `\uFEFF${header}`,
+        name,
+      ]);
+      const outcome = await readResultsText(csv, namedResultRules, async () => {});
+      expect(outcome).toMatchObject({
+        kind: "read",
+        games: [{ game: "primitiva", draws: primitiva }],
+        skipped: 0,
+      });
+    },
+  );
+});

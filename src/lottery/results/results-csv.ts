@@ -1,8 +1,8 @@
 import { dayText } from "../../runtime/day-text";
 import type { DeviceDate } from "../../runtime/ports";
-import { inLanguage, type Language } from "../../state/language";
+import type { Language } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import { asText, BYTE_ORDER_MARK, csvRow, numbersCell } from "../csv-cells";
-import { OWN_HEADER } from "./layouts";
 import type { OfficialResult } from "./result-rules";
 
 /**
@@ -23,11 +23,11 @@ export function resultsCsv(
       csvRow([asText(d.sorteo), asText(game), numbersCell(d.numeros), numbersCell(d.extra), digit]),
     );
   }
-  return BYTE_ORDER_MARK + csvRow(OWN_HEADER.map((h) => inLanguage(idioma, h))) + rows.join("");
+  return BYTE_ORDER_MARK + csvRow(textsOf(idioma).results.header) + rows.join("");
 }
 
 /** "resultados-euromillones-2027-01-06.csv" or "results-…", after the device's local date. */
 export function resultsFileName(game: string, d: DeviceDate, idioma: Language): string {
   const day = dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
-  return `${inLanguage(idioma, ["resultados", "results"])}-${game}-${day}.csv`;
+  return `${textsOf(idioma).results.file}-${game}-${day}.csv`;
 }

@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { Language } from "../../state/language";
 import type { ResultsImport } from "./import-results";
 import { euroMillionsDraws } from "./results-fixture";
 import { importNotice, readCountText } from "./results-notice";
 
-const games = (...counts: [game: string, name: string, draws: number][]) =>
-  counts.map(([game, name, n]) => ({
-    game,
-    name: [name, name] as const,
-    draws: euroMillionsDraws(n),
-  }));
+const games = (...counts: [game: string, draws: number][]) =>
+  counts.map(([game, n]) => ({ game, draws: euroMillionsDraws(n) }));
 
 describe("the notice after a results file is picked", () => {
   it.each([
@@ -26,13 +23,13 @@ describe("the notice after a results file is picked", () => {
   it.each<[string, ResultsImport, string, string]>([
     [
       "the game picked",
-      { kind: "read", games: games(["euromillones", "EuroMillones", 124]), skipped: 1 },
+      { kind: "read", games: games(["euromillones", 124]), skipped: 1 },
       "EuroMillones: 124 sorteos leídos · 1 fila descartada",
-      "EuroMillones: 124 draws read · 1 row skipped",
+      "EuroMillions: 124 draws read · 1 row skipped",
     ],
     [
       "another game than the one picked",
-      { kind: "read", games: games(["uk-lotto", "UK Lotto", 1]), skipped: 0 },
+      { kind: "read", games: games(["uk-lotto", 1]), skipped: 0 },
       "Este archivo es de UK Lotto: 1 sorteo leído",
       "This file is for UK Lotto: 1 draw read",
     ],
@@ -40,11 +37,11 @@ describe("the notice after a results file is picked", () => {
       "several games",
       {
         kind: "read",
-        games: games(["euromillones", "EuroMillones", 12], ["bonoloto", "Bonoloto", 1]),
+        games: games(["euromillones", 12], ["bonoloto", 1]),
         skipped: 3,
       },
       "EuroMillones: 12 sorteos leídos; Bonoloto: 1 sorteo leído · 3 filas descartadas",
-      "EuroMillones: 12 draws read; Bonoloto: 1 draw read · 3 rows skipped",
+      "EuroMillions: 12 draws read; Bonoloto: 1 draw read · 3 rows skipped",
     ],
     [
       "no row of any game",
@@ -54,7 +51,7 @@ describe("the notice after a results file is picked", () => {
     ],
     [
       "a game not listed",
-      { kind: "unlisted-game", name: ["Loto (FDJ)", "Loto (FDJ)"] },
+      { kind: "unlisted-game", game: "loto-fdj" },
       "Loto (FDJ) no está entre los juegos de la app: no se ha guardado nada",
       "Loto (FDJ) is not one of the app's games: nothing was stored",
     ],
@@ -112,7 +109,7 @@ describe("the results notice in the other languages", () => {
   ] as const)("in %s reads %s", (idioma, read, empty) => {
     const outcome: ResultsImport = {
       kind: "read",
-      games: games(["megasena", "Mega-Sena", 1]),
+      games: games(["megasena", 1]),
       skipped: 0,
     };
     expect(importNotice(outcome, "megasena", idioma)).toBe(read);
@@ -127,5 +124,32 @@ describe("the results notice in the other languages", () => {
     ["it", 1, "1 estrazione letta"],
   ] as const)("in %s counts %i as %s", (idioma, n, text) => {
     expect(readCountText(n, 0, idioma)).toBe(text);
+  });
+});
+
+describe("the games as the notices name them", () => {
+  it.each<[Language, ResultsImport, string]>([
+    [
+      "pt",
+      { kind: "read", games: games(["euromillones", 2]), skipped: 0 },
+      "Euromilhões: 2 sorteios lidos",
+    ],
+    [
+      "de",
+      { kind: "read", games: games(["uk-lotto", 1]), skipped: 0 },
+      "Diese Datei ist für UK Lotto: 1 Ziehung gelesen",
+    ],
+    [
+      "fr",
+      { kind: "read", games: games(["euromillones", 3], ["eurojackpot", 1]), skipped: 0 },
+      "EuroMillions\u00a0: 3 tirages lus; Eurojackpot\u00a0: 1 tirage lu",
+    ],
+    [
+      "de",
+      { kind: "unlisted-game", game: "loto-fdj" },
+      "Loto (FDJ) gehört nicht zu den Spielen der App: Es wurde nichts gespeichert",
+    ],
+  ])("in %s, %o reads %s", (idioma, outcome, text) => {
+    expect(importNotice(outcome, "euromillones", idioma)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
-import { inLanguage, type Language } from "../../state/language";
+import type { Language } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
+import { gameName } from "../games";
 import type { ResultsImport } from "./import-results";
 import type { GameDraws } from "./read-results";
 
@@ -20,13 +21,13 @@ function gamesRead(
   const t = textsOf(idioma);
   if (games.length === 0) return readCountText(0, skipped, idioma);
   if (games.length === 1) {
-    const [{ game, name, draws }] = games;
+    const [{ game, draws }] = games;
     const read = readCountText(draws.length, skipped, idioma);
-    const named = inLanguage(idioma, name);
+    const named = gameName(game, idioma);
     return game === picked ? t.cross.labelled(named, read) : t.results.fileFor(named, read);
   }
   const each = games
-    .map((g) => t.cross.labelled(inLanguage(idioma, g.name), t.results.drawsRead(g.draws.length)))
+    .map((g) => t.cross.labelled(gameName(g.game, idioma), t.results.drawsRead(g.draws.length)))
     .join("; ");
   return skipped === 0 ? each : `${each} · ${t.results.rowsSkipped(skipped)}`;
 }
@@ -43,7 +44,7 @@ export function importNotice(outcome: ResultsImport, picked: string, idioma: Lan
     case "read":
       return gamesRead(outcome.games, outcome.skipped, picked, idioma);
     case "unlisted-game":
-      return t.unlisted(inLanguage(idioma, outcome.name));
+      return t.unlisted(gameName(outcome.game, idioma));
     case "too-large":
       return t.tooLarge(Math.round(outcome.most / MB));
     case "empty":

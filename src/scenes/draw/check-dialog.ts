@@ -7,17 +7,25 @@ import {
 import { pastDrawDates } from "../../lottery/draw-calendar";
 import { namedDrawFaultText } from "../../lottery/draw-fault-texts";
 import { exampleNumbers } from "../../lottery/examples";
-import { type Game, gameOf, isNamed, type NamedGame, type Pool } from "../../lottery/games";
+import {
+  bonusName,
+  type Game,
+  gameOf,
+  isNamed,
+  type NamedGame,
+  type Pool,
+} from "../../lottery/games";
 import type { OfficialResult } from "../../lottery/results/result-rules";
 import { resultsByDate } from "../../lottery/results/ticket-results";
 import { digitLabel, mainBonusLabel, tierText, winningLinesText } from "../../lottery/tier-texts";
 import type { OfficialNumbers } from "../../lottery/tiers";
 import type { ListEntry } from "../../runtime/objects";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import type { Language } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import {
   drawDayText,
-  EXAMPLE,
+  exampleText,
   hitsLine,
   hitsText,
   linesText,
@@ -77,8 +85,6 @@ export function followOfficial(s: Cruz2): void {
   if (s.vars.avisoPara !== null && s.vars.avisoPara !== typedDraw(s)) tell(s, null);
 }
 
-const NO_BONUS: LanguagePair = ["Extra del sorteo oficial", "Bonus numbers of the official draw"];
-
 /**
  * The fields a game's draw has, each named as the game names it, with examples that fit it, so
  * that typing one as it stands is a draw the check takes.
@@ -89,8 +95,7 @@ function showFields(s: Cruz2, game: Game): void {
   const fromMain = rules?.mainBonus && game.main;
   const main = game.main && (fromMain ? { ...game.main, count: game.main.count + 1 } : game.main);
   const spread = main ? exampleNumbers(main) : [];
-  const example = (numbers: readonly number[]) =>
-    numbers.length === 0 ? "" : `${inLanguage(idioma, EXAMPLE)} ${numbers.join(" ")}`;
+  const example = (numbers: readonly number[]) => exampleText(numbers.join(" "), idioma);
   const digit = rules?.digit;
   const extra: Pool<number> | null = game.bonus;
   const examples: Record<Field, string> = {
@@ -103,12 +108,15 @@ function showFields(s: Cruz2, game: Game): void {
   for (const name of FIELDS)
     for (const input of s.each("input", name)) input.example = examples[name];
   const hasExtra = Boolean(fromMain) || extra !== null;
-  const extraName = (rules && mainBonusLabel(rules)) ?? game.bonusName ?? NO_BONUS;
-  s.setText("TxtOficialExtra", inLanguage(idioma, extraName));
+  const extraName =
+    (rules && mainBonusLabel(rules, idioma)) ??
+    bonusName(game, idioma) ??
+    textsOf(idioma).check.officialBonus;
+  s.setText("TxtOficialExtra", extraName);
   s.setVisible("OficialExtra", hasExtra);
   s.setVisible("TxtOficialExtra", hasExtra);
-  const digitName = rules && digitLabel(rules);
-  s.setText("TxtOficialDigito", digitName ? inLanguage(idioma, digitName) : "");
+  const digitName = rules && digitLabel(rules, idioma);
+  s.setText("TxtOficialDigito", digitName ?? "");
   s.setVisible("OficialDigito", digitName !== null);
   s.setVisible("TxtOficialDigito", digitName !== null);
   // Only a game known by name has draws on dates, and official results to import.
@@ -195,7 +203,7 @@ export function openCheck(s: Cruz2): void {
   if (!s.once(OPEN, s.tapped(OPEN))) return;
   const game = gameOf(s.vars.juego);
   s.setText("ComprobarJuego", gameLabel(s));
-  s.setText("TxtFechaOficial", inLanguage(s.global.idioma, ["Sorteo", "Draw"]));
+  s.setText("TxtFechaOficial", textsOf(s.global.idioma).check.draw);
   showFields(s, game);
   if (isNamed(game)) {
     showDates(s, game, false);
@@ -212,24 +220,24 @@ export function closeCheck(s: Cruz2): void {
 }
 
 /** The notice for a draw that cannot be, and the field it is about. */
-function faultOf(f: OfficialDrawFault): { said: LanguagePair; about: Field } {
+function faultOf(f: OfficialDrawFault, idioma: Language): { said: string; about: Field } {
   switch (f.why) {
     case "not-whole":
     case "count":
     case "repeated":
     case "outside":
       return {
-        said: officialFaultText(f),
+        said: officialFaultText(f, idioma),
         about: f.part === "numeros" ? "Oficial" : "OficialExtra",
       };
     case "bonus-twice":
-      return { said: namedDrawFaultText(f), about: "OficialExtra" };
+      return { said: namedDrawFaultText(f, idioma), about: "OficialExtra" };
     case "missing-digit":
     case "not-a-digit":
-      return { said: namedDrawFaultText(f), about: "OficialDigito" };
+      return { said: namedDrawFaultText(f, idioma), about: "OficialDigito" };
     case "not-a-date":
     case "no-draw-that-day":
-      return { said: namedDrawFaultText(f), about: OTHER_DATE };
+      return { said: namedDrawFaultText(f, idioma), about: OTHER_DATE };
   }
 }
 
@@ -259,19 +267,14 @@ function checkImported(s: Cruz2, game: NamedGame, draws: readonly OfficialResult
       lines++;
       if (c.tier !== null) winning++;
       const entry = entryOf(s, game, c, drawn);
-      const day = `${inLanguage(idioma, ["Sorteo del", "Draw of"])} ${drawDayText(drawn.sorteo, idioma)}`;
+      const day = textsOf(idioma).check.drawOf(drawDayText(drawn.sorteo, idioma));
       entries.push({ ...entry, lines: [...entry.lines, day] });
     }
   }
-  const prizes = inLanguage(
-    idioma,
+  const prizes =
     lines > 0
-      ? winningLinesText(winning, lines)
-      : [
-          "Aún no hay líneas de este juego para los sorteos leídos",
-          "No lines of this game for the draws read yet",
-        ],
-  );
+      ? winningLinesText(winning, lines, idioma)
+      : textsOf(idioma).check.noLinesForDrawsRead;
   tell(s, null);
   showResults(s, entries, prizes);
   return prizes;
@@ -291,7 +294,7 @@ function entryOf(s: Cruz2, game: Game, c: LineCheck, official: OfficialNumbers):
       lines: [hitsLine(c, game.bonus !== null, idioma), ...numbers.lines],
       data,
     };
-  const prize = inLanguage(idioma, tierText(game.rules, c.tier));
+  const prize = tierText(game.rules, c.tier, idioma);
   return {
     ...numbers,
     lines: [c.tier ? prize : `${prize} · ${hitsText(c.hits, idioma)}`, ...numbers.lines],
@@ -316,8 +319,8 @@ export function verify(s: Cruz2): void {
   });
   if (official.ok === null) {
     showResults(s, [], null);
-    const { said, about } = faultOf(official.fault);
-    tell(s, inLanguage(idioma, said), about);
+    const { said, about } = faultOf(official.fault, idioma);
+    tell(s, said, about);
     return;
   }
   const drawn = official.ok;
@@ -327,30 +330,15 @@ export function verify(s: Cruz2): void {
   const checked = checkLines(tickets, game, drawn);
   const winning = checked.filter((c) => c.tier !== null).length;
   const prizes =
-    game.rules && checked.length > 0
-      ? inLanguage(idioma, winningLinesText(winning, checked.length))
-      : null;
+    game.rules && checked.length > 0 ? winningLinesText(winning, checked.length, idioma) : null;
   showResults(
     s,
     checked.map((c) => entryOf(s, game, c, drawn)),
     prizes,
   );
   if (checked.length === 0) {
-    tell(
-      s,
-      inLanguage(
-        idioma,
-        isNamed(game)
-          ? [
-              "Aún no hay líneas de este juego para este sorteo",
-              "No lines of this game for this draw yet",
-            ]
-          : [
-              "Aún no hay líneas de este juego en el historial",
-              "No lines of this game in the history yet",
-            ],
-      ),
-    );
+    const t = textsOf(idioma).check;
+    tell(s, isNamed(game) ? t.noLinesForDraw : t.noLinesInHistory);
     return;
   }
   tell(s, null);
@@ -361,5 +349,5 @@ export function verify(s: Cruz2): void {
   const best = Math.max(...checked.map((c) => c.hits));
   const lines = linesText(checked.length, idioma);
   const most = hitsText(best, idioma);
-  s.announce(inLanguage(idioma, [`${lines} · la mejor: ${most}`, `${lines} · the best: ${most}`]));
+  s.announce(textsOf(idioma).check.best(lines, most));
 }

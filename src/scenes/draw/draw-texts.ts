@@ -1,12 +1,12 @@
 import type { LineCheck } from "../../lottery/check";
 import { numberText } from "../../lottery/distinct-draw";
 import { dayNumberOf } from "../../lottery/draw-calendar";
-import { gameOf } from "../../lottery/games";
+import { gameLabel, gameOf } from "../../lottery/games";
 import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../lottery/history";
 import { readNumberList } from "../../lottery/number-list";
 import { digitLabel } from "../../lottery/tier-texts";
 import type { ListPiece } from "../../runtime/objects";
-import { inLanguage, type Language, type LanguagePair } from "../../state/language";
+import type { Language } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
 
 /** The day of a stamp as the pyramid reads a date, in every language: "23/12/2026". */
@@ -43,8 +43,8 @@ function drawWords(s: Sorteo, idioma: Language): string {
 /** A ticket's digit as its game names it, "Reintegro 7"; empty where the game gives none. */
 export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: Language): string {
   const rules = gameOf(s.juego).rules;
-  const name = rules && digitLabel(rules);
-  return name && s.digito !== undefined ? `${inLanguage(idioma, name)} ${s.digito}` : "";
+  const name = rules && digitLabel(rules, idioma);
+  return name && s.digito !== undefined ? `${name} ${s.digito}` : "";
 }
 
 /** The parts of a heading that are there, joined: "EuroMillones · … · sorteo del …". */
@@ -56,7 +56,7 @@ function numbersLine(line: Linea): string {
   return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, " ")}`;
 }
 
-const label = (s: Sorteo, idioma: Language) => inLanguage(idioma, gameOf(s.juego).label);
+const label = (s: Sorteo, idioma: Language) => gameLabel(gameOf(s.juego), idioma);
 
 /**
  * What sharing hands on: "6 de 49 · 23/12/2026: 3 12 25 31 40 47", or for a ticket that
@@ -80,33 +80,30 @@ export function entryLines(s: Sorteo, idioma: Language): string[] {
   ];
 }
 
-const LINE: LanguagePair = ["Línea", "Line"];
-
-/** Before an example in an empty field, so that it never reads as a value. */
-export const EXAMPLE: LanguagePair = ["p. ej.", "e.g."];
+/** A field's example, "p. ej. 7 13", or nothing where there is none. */
+export const exampleText = (numbers: string, idioma: Language) =>
+  numbers === "" ? "" : textsOf(idioma).draw.example(numbers);
 
 /** A ticket's line as it reads aloud: "Línea 2: 7, 12, 23, 31, 40, 45 + 3". */
 export function ticketLine(line: Linea, index: number, idioma: Language): string {
-  const main = `${inLanguage(idioma, LINE)} ${index + 1}: ${joined(line.numeros, ", ")}`;
-  return line.extra.length === 0 ? main : `${main} + ${joined(line.extra, ", ")}`;
+  const main = joined(line.numeros, ", ");
+  const numbers = line.extra.length === 0 ? main : `${main} + ${joined(line.extra, ", ")}`;
+  return textsOf(idioma).ticket.line(index + 1, numbers);
 }
 
 /** "1 línea", "3 líneas". */
-export const linesText = (n: number, idioma: Language) =>
-  inLanguage(idioma, [
-    `${n} ${n === 1 ? "línea" : "líneas"}`,
-    `${n} ${n === 1 ? "line" : "lines"}`,
-  ]);
+export const linesText = (n: number, idioma: Language) => textsOf(idioma).draw.lines(n);
 
 /** What screen readers hear of a reveal: "Números: 3, 12, 25 · Extra: 4, 11 · 3 líneas". */
 export function announcement(
   s: Pick<Sorteo, "numeros" | "extra" | "lineas" | "juego" | "digito">,
   idioma: Language,
 ): string {
-  const said = (word: LanguagePair, numbers: readonly number[]) =>
-    `${inLanguage(idioma, word)}: ${joined(numbers, ", ")}`;
-  const main = said(["Números", "Numbers"], s.numeros);
-  const all = s.extra.length === 0 ? main : `${main} · ${said(["Extra", "Bonus"], s.extra)}`;
+  const t = textsOf(idioma);
+  const said = (word: string, numbers: readonly number[]) =>
+    t.cross.labelled(word, joined(numbers, ", "));
+  const main = said(t.draw.numbers, s.numeros);
+  const all = s.extra.length === 0 ? main : `${main} · ${said(t.draw.bonus, s.extra)}`;
   return heading(all, s.lineas ? linesText(s.lineas.length, idioma) : "", digitText(s, idioma));
 }
 
@@ -134,42 +131,35 @@ export function ticketCaption(
   excluidos: string,
   idioma: Language,
 ): string {
+  const t = textsOf(idioma).ticket;
   const kept = typedList(fijos);
   const left = typedList(excluidos);
   const part = (
     list: typeof kept,
     short: boolean,
-    named: LanguagePair,
-    counted: (n: number) => LanguagePair,
+    named: (list: string) => string,
+    counted: (n: number) => string,
   ) =>
     list.shown === ""
       ? []
-      : [
-          short && list.count !== null
-            ? inLanguage(idioma, counted(list.count))
-            : `${inLanguage(idioma, named)} ${list.shown}`,
-        ];
+      : [short && list.count !== null ? counted(list.count) : named(list.shown)];
   const caption = (shortKept: boolean, shortLeft: boolean) =>
     [
       ...(count > 1 ? [linesText(count, idioma)] : []),
-      ...part(kept, shortKept, ["fijos", "kept"], (n) => [`${n} fijos`, `${n} kept`]),
-      ...part(left, shortLeft, ["sin", "without"], (n) => [`sin ${n} números`, `${n} left out`]),
+      ...part(kept, shortKept, t.kept, t.keptCount),
+      ...part(left, shortLeft, t.leftOut, t.leftOutCount),
     ].join(" · ");
   const tries = [caption(false, false), caption(false, true), caption(true, true)];
   return tries.find((c) => c.length <= CAPTION_CHARACTERS) ?? tries[2];
 }
 
 /** "1 acierto", "4 aciertos". */
-export const hitsText = (n: number, idioma: Language) =>
-  inLanguage(idioma, [
-    `${n} ${n === 1 ? "acierto" : "aciertos"}`,
-    `${n} ${n === 1 ? "match" : "matches"}`,
-  ]);
+export const hitsText = (n: number, idioma: Language) => textsOf(idioma).check.hits(n);
 
 /** How a line did: "4 aciertos + 1 extra · 20/12/2026 21:05". */
 export function hitsLine(c: LineCheck, withBonus: boolean, idioma: Language): string {
   const main = hitsText(c.hits, idioma);
-  const bonus = withBonus ? ` + ${c.extraHits} ${inLanguage(idioma, ["extra", "bonus"])}` : "";
+  const bonus = withBonus ? ` + ${c.extraHits} ${textsOf(idioma).check.bonusHits}` : "";
   return `${main}${bonus} · ${shownTime(c.entry.fecha)}`;
 }
 
@@ -178,8 +168,9 @@ export function hitsLine(c: LineCheck, withBonus: boolean, idioma: Language): st
  * place in the ticket when it is one of several: "Línea 2: …".
  */
 export function markedNumbers(c: LineCheck, official: Linea, idioma: Language): ListPiece[] {
+  // The line's heading alone, "Línea 2: ": its numbers follow as pieces of their own.
   const pieces: ListPiece[] = c.entry.lineas
-    ? [{ text: `${inLanguage(idioma, LINE)} ${c.line}: ` }]
+    ? [{ text: textsOf(idioma).ticket.line(c.line, "") }]
     : [];
   const add = (drawn: readonly number[], hits: readonly number[]) => {
     drawn.forEach((n, i) => {
@@ -199,9 +190,9 @@ export function markedNumbers(c: LineCheck, official: Linea, idioma: Language): 
 export function matchedSaid(c: LineCheck, official: Linea, idioma: Language): string {
   const main = c.numeros.filter((n) => official.numeros.includes(n));
   const extra = c.extra.filter((n) => official.extra.includes(n));
-  if (main.length + extra.length === 0) return inLanguage(idioma, ["Sin aciertos", "No matches"]);
-  const parts = [`${inLanguage(idioma, ["Aciertos", "Matched"])}: ${joined(main, ", ") || "0"}`];
-  if (extra.length > 0)
-    parts.push(`${inLanguage(idioma, ["extra", "bonus"])}: ${joined(extra, ", ")}`);
+  const t = textsOf(idioma);
+  if (main.length + extra.length === 0) return t.check.noMatches;
+  const parts = [t.cross.labelled(t.check.matched, joined(main, ", ") || "0")];
+  if (extra.length > 0) parts.push(t.cross.labelled(t.check.bonusHits, joined(extra, ", ")));
   return parts.join(" · ");
 }

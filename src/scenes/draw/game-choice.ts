@@ -1,6 +1,5 @@
-import { CUSTOM, type Game, gameOf } from "../../lottery/games";
+import { CUSTOM, type Game, gameLabel, gameOf } from "../../lottery/games";
 import { gamesFor } from "../../lottery/regional-order";
-import { inLanguage } from "../../state/language";
 import { showCheckButton } from "./check-dialog";
 import { selectCount } from "./counts";
 import type { Cruz2 } from "./cruz2-vars";
@@ -16,7 +15,7 @@ export function fillPicker(s: Cruz2): void {
   for (const picker of s.each("select", PICKER)) {
     picker.options = games.map((g) => ({
       value: g.value,
-      text: inLanguage(s.global.idioma, g.label),
+      text: gameLabel(g, s.global.idioma),
     }));
   }
 }

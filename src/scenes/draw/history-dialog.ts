@@ -1,6 +1,7 @@
 import { saveHistory } from "../../lottery/history";
 import { csvFileName, historyCsv } from "../../lottery/history-csv";
-import { inLanguage, LANGUAGES, languagePicture } from "../../state/language";
+import { LANGUAGES, languagePicture } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import { entryLines } from "./draw-texts";
 
@@ -50,19 +51,14 @@ export function clearHistory(s: Cruz2): void {
   if (!s.vars.borrando) {
     s.vars.borrando = true;
     s.setAnimation(CLEAR, CONFIRM_LOOK + languagePicture(s.global.idioma));
-    s.announce(
-      inLanguage(s.global.idioma, [
-        "¿Borrar todo el historial? Toca otra vez para confirmar.",
-        "Clear the whole history? Tap again to confirm.",
-      ]),
-    );
+    s.announce(textsOf(s.global.idioma).draw.clearAsk);
     return;
   }
   s.vars.historial = [];
   saveHistory(s.services.store, []);
   askNothing(s);
   showEntries(s);
-  s.announce(inLanguage(s.global.idioma, ["Historial borrado", "History cleared"]));
+  s.announce(textsOf(s.global.idioma).draw.cleared);
 }
 
 /** The history as a spreadsheet file, named after today, and a word once it is handed over. */
@@ -75,7 +71,7 @@ export function exportHistory(s: Cruz2): void {
     historyCsv(s.vars.historial, idioma),
     "text/csv;charset=utf-8",
   );
-  const said = inLanguage(idioma, ["Exportado", "Exported"]);
+  const said = textsOf(idioma).draw.exported;
   s.setText(NOTICE, said);
   s.setVisible(NOTICE, true);
   s.announce(said);

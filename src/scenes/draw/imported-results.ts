@@ -3,7 +3,7 @@ import type { PickedFile } from "../../lottery/results/reading-port";
 import { namedResultRules, type OfficialResult } from "../../lottery/results/result-rules";
 import { importNotice } from "../../lottery/results/results-notice";
 import type { ResultsAccess } from "../../lottery/results/results-port";
-import { inLanguage } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import type { Cruz2, ImportOutcome, KnownResults } from "./cruz2-vars";
 
 /** Opens the device's file picker; the file picked is the button's. */
@@ -73,7 +73,7 @@ export function importPicked(s: Cruz2): void {
     if (!file || s.vars.importando) continue;
     s.vars.importando = true;
     s.setDisabled(IMPORT, true);
-    const said = inLanguage(s.global.idioma, ["Leyendo el archivo…", "Reading the file…"]);
+    const said = textsOf(s.global.idioma).check.reading;
     s.setText(IMPORT_NOTICE, said);
     s.setVisible(IMPORT_NOTICE, true);
     s.announce(said);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import cruz2Layout from "../../../data/cruz2.json";
 import { GAMES } from "../../lottery/games";
 import { MOST_ENTRIES } from "../../lottery/history";
+import { digitName } from "../../lottery/tier-texts";
 import type { JsonValue } from "../../runtime/ports";
 import { enter, storeWith, TEXTS } from "./cruz2-testing";
 import { DRAW_SOUND } from "./press";
@@ -53,7 +54,8 @@ describe("game presets", () => {
       const digit = game.rules?.digit;
       const shownDigit = d.look.shown(["Digito"]).map((n) => d.s.text(n)?.text ?? "");
       expect(shownDigit).toHaveLength(digit ? 1 : 0);
-      if (digit) expect(shownDigit[0]).toMatch(new RegExp(`^${digit.name[0]} [0-9]$`, "i"));
+      if (digit)
+        expect(shownDigit[0]).toMatch(new RegExp(`^${digitName(digit, "es")} [0-9]$`, "i"));
       const heard = [pool.count ? `${said} · Extra: ${bonus.join(", ")}` : said, ...shownDigit];
       expect(d.h.announced.at(-1)).toBe(heard.join(" · "));
       expect(d.s.text("Numeros")?.label).toBe(heard.join(" · "));

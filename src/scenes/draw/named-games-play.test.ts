@@ -65,7 +65,7 @@ describe("a named game's lines checked to their category", () => {
     const d = check(game, [entry], official);
     const [listed] = d.s.first("list", "Aciertos")?.entries ?? [];
     expect(listed?.data?.tier).toBe(tier.key);
-    expect(listed?.lines[0]).toBe(tierText(game.rules, tier.key)[0]);
+    expect(listed?.lines[0]).toBe(tierText(game.rules, tier.key, "es"));
     expect(d.s.text("Premios")?.text).toBe("1 línea premiada de 1");
   });
 

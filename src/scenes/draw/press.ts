@@ -55,7 +55,7 @@ function startDrawing(s: Cruz2, plan: DrawPlan): void {
   clearShown(s);
   s.vars.bombo = [];
   s.vars.extra = [];
-  tellPress(s, plan.fault && drawFaultText(plan.fault));
+  tellPress(s, plan.fault && drawFaultText(plan.fault, s.global.idioma));
   showPossible(s);
   // Every press is one more playback: a sound still running from an earlier press goes on.
   if (s.vars.sonido) s.services.sound.play(DRAW_SOUND, 60, 1);

@@ -217,6 +217,35 @@ describe("the tickets of the draws a file brings, checked at once", () => {
     );
   });
 
+  it.each([
+    {
+      idioma: "pt" as const,
+      reading: "Lendo o arquivo…",
+      day: "Sorteio de sexta-feira, 01/03/2024",
+    },
+    {
+      idioma: "de" as const,
+      reading: "Datei wird gelesen…",
+      day: "Ziehung vom Freitag, 01/03/2024",
+    },
+  ])(
+    "in $idioma says the file is read, then the draw of each line",
+    async ({ idioma, ...told }) => {
+      const tickets = [ticket(FRIDAY.sorteo, [FRIDAY.numeros, FRIDAY.extra])];
+      const d = onEuroMillions({ idioma, tickets });
+      await openCheck(d);
+      d.s
+        .each("sprite", "BtnImportar")
+        .find((b) => d.s.shown(b))
+        ?.picked(textFile(FDJ));
+      d.h.step();
+      const reading = notice(d);
+      await settled(() => d.s.vars.importado !== null);
+      d.h.step();
+      expect({ reading, day: listed(d, "Aciertos")[0]?.lines.at(-1) }).toEqual(told);
+    },
+  );
+
   it("says so when no ticket of the game is for those draws", async () => {
     const d = onEuroMillions({ idioma: "en", tickets: [ticket("2024-02-23", [[1], [2]])] });
     await openCheck(d);
@@ -306,20 +335,23 @@ describe("how often each number came out", () => {
   it.each([
     { idioma: "es", start: "Aún no hay resultados de EuroMillones. Descarga el archivo" },
     { idioma: "en", start: "No results of EuroMillions yet. Download your lottery's results" },
-  ] as const)("before any import, says how to get a results file ($idioma)", async ({ idioma, start }) => {
-    const d = onEuroMillions({ idioma });
-    await openCheck(d);
-    await openStats(d);
-    const said = d.s.text("EstadisticasVacio")?.text ?? "";
-    expect(said.startsWith(start)).toBe(true);
-    for (const example of ["FDJ", "The National Lottery", "data.ny.gov"]) {
-      expect(said).toContain(example);
-    }
-    expect(d.look.shown(["EstadisticasVacio", "Grafico", "Frecuencias", "Ventana"])).toEqual([
-      "EstadisticasVacio",
-    ]);
-    expect(d.look.shown(["BtnImportar"])).toEqual(["BtnImportar"]);
-  });
+  ] as const)(
+    "before any import, says how to get a results file ($idioma)",
+    async ({ idioma, start }) => {
+      const d = onEuroMillions({ idioma });
+      await openCheck(d);
+      await openStats(d);
+      const said = d.s.text("EstadisticasVacio")?.text ?? "";
+      expect(said.startsWith(start)).toBe(true);
+      for (const example of ["FDJ", "The National Lottery", "data.ny.gov"]) {
+        expect(said).toContain(example);
+      }
+      expect(d.look.shown(["EstadisticasVacio", "Grafico", "Frecuencias", "Ventana"])).toEqual([
+        "EstadisticasVacio",
+      ]);
+      expect(d.look.shown(["BtnImportar"])).toEqual(["BtnImportar"]);
+    },
+  );
 
   it("says why where no results can be kept", async () => {
     const d = onEuroMillions({ idioma: "en", results: new FakeResults(null) });
@@ -358,6 +390,58 @@ describe("how often each number came out", () => {
     expect(d.s.text("ResumenGrafico")?.text).toBe(
       "Más frecuente: 3 (2 veces) · Menos: 6 (0 veces)",
     );
+  });
+
+  it.each([
+    {
+      idioma: "de" as const,
+      windows: ["Die letzten 10 Ziehungen", "Die letzten 50 Ziehungen", "Alle Ziehungen"],
+      of: " · 3 von 3 Ziehungen",
+      numbers: "Zahlen",
+      lines: [
+        "3 · 2-mal · in der letzten Ziehung",
+        "1 · 1-mal · vor 1 Ziehung",
+        "50 · 1-mal · vor 2 Ziehungen",
+        "49 · 0-mal · nie gezogen",
+      ],
+    },
+    {
+      idioma: "it" as const,
+      windows: ["Le ultime 10 estrazioni", "Le ultime 50 estrazioni", "Tutte le estrazioni"],
+      of: " · 3 di 3 estrazioni",
+      numbers: "Numeri",
+      lines: [
+        "3 · 2 volte · nell’ultima estrazione",
+        "1 · 1 volta · 1 estrazione fa",
+        "50 · 1 volta · 2 estrazioni fa",
+        "49 · 0 volte · mai uscito",
+      ],
+    },
+    {
+      idioma: "fr" as const,
+      windows: ["Les 10 derniers tirages", "Les 50 derniers tirages", "Tous les tirages"],
+      of: " · 3 sur 3 tirages",
+      numbers: "Numéros",
+      lines: [
+        "3 · 2 fois · au dernier tirage",
+        "1 · 1 fois · il y a 1 tirage",
+        "50 · 1 fois · il y a 2 tirages",
+        "49 · 0 fois · jamais sorti",
+      ],
+    },
+  ])("in $idioma counts with its own words and plurals", async ({ idioma, ...told }) => {
+    const d = onEuroMillions({ idioma });
+    await openCheck(d);
+    await importFile(d, FDJ);
+    await openStats(d);
+    const byNumber = new Map(listed(d, "Frecuencias").map((e) => [e.data?.number, e.lines[0]]));
+    const head = d.s.text("EstadisticasJuego")?.text ?? "";
+    expect({
+      windows: d.s.first("select", "Ventana")?.options.map((o) => o.text),
+      of: head.slice(head.lastIndexOf(" · ")),
+      numbers: chart(d)?.rows[0].title,
+      lines: ["3", "1", "50", "49"].map((n) => byNumber.get(n)),
+    }).toEqual(told);
   });
 
   it("follows the draws counted and the order picked", async () => {

@@ -1,7 +1,7 @@
 import { numberText } from "../../lottery/distinct-draw";
-import type { Game } from "../../lottery/games";
+import { bonusName, type Game } from "../../lottery/games";
 import type { Linea, Sorteo } from "../../lottery/history";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import { textsOf } from "../../texts/catalogues";
 import { placeBonusBalls, placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
 import { announcement, digitText } from "./draw-texts";
@@ -82,9 +82,6 @@ export function clearShown(s: Cruz2): void {
   s.setVisible(DIGIT, false);
 }
 
-/** "Extra" unless the game has a name of its own for its bonus numbers. */
-const BONUS_CAPTION: LanguagePair = ["Extra", "Bonus"];
-
 /** Shows as many bonus balls as the game draws bonus numbers, centred under their caption. */
 export function showBonusBalls(s: Cruz2, game: Game): void {
   const count = game.bonus?.count ?? 0;
@@ -92,7 +89,9 @@ export function showBonusBalls(s: Cruz2, game: Game): void {
     s.setVisible(ball, i < count);
     s.setVisible(BONUS_TEXTS[i], i < count);
   });
-  s.setText("TxtExtra", inLanguage(s.global.idioma, game.bonusName ?? BONUS_CAPTION));
+  // "Extra" unless the game has a name of its own for its bonus numbers.
+  const idioma = s.global.idioma;
+  s.setText("TxtExtra", bonusName(game, idioma) ?? textsOf(idioma).draw.bonus);
   s.setVisible("TxtExtra", count > 0);
   placeBonusBalls(s, count);
 }

@@ -1,4 +1,4 @@
-import { gameOf } from "../../lottery/games";
+import { bonusName, gameName, gameOf } from "../../lottery/games";
 import {
   DRAW_WINDOWS,
   type DrawWindow,
@@ -12,7 +12,7 @@ import { namedResultRules } from "../../lottery/results/result-rules";
 import { importNotice } from "../../lottery/results/results-notice";
 import type { ChartBar } from "../../runtime/bar-chart";
 import type { ListEntry } from "../../runtime/objects";
-import { inLanguage, type Language, type LanguagePair } from "../../state/language";
+import { type Catalogue, textsOf } from "../../texts/catalogues";
 import { LAYER as CHECK, STATS as OPEN } from "./check-dialog";
 import type { Cruz2 } from "./cruz2-vars";
 import { askForResults, IMPORT_NOTICE } from "./imported-results";
@@ -36,33 +36,23 @@ const COUNTED = [WINDOW, "TxtVentana", CHART, SUMMARY, ORDER, "TxtOrden", LIST];
 const ORDERS = ["number", "count"] as const;
 type Order = (typeof ORDERS)[number];
 
-const WINDOW_TEXTS: Record<string, LanguagePair> = {
-  10: ["Los últimos 10 sorteos", "The latest 10 draws"],
-  50: ["Los últimos 50 sorteos", "The latest 50 draws"],
-  all: ["Todos los sorteos", "Every draw"],
-};
+type StatsTexts = Catalogue["stats"];
 
-const ORDER_TEXTS: Record<Order, LanguagePair> = {
-  number: ["Por número", "By number"],
-  count: ["Más veces primero", "Most often first"],
-};
+const windowText = (w: DrawWindow, t: StatsTexts) => (w === "all" ? t.every : t.latest(w));
 
-const HOW_TO_GET: LanguagePair = [
-  "Descarga el archivo de resultados de tu lotería (CSV, JSON o ZIP) y ábrelo con Importar. Por ejemplo, el historial de la FDJ (Francia), el de The National Lottery (Reino Unido) o los resultados del portal de datos abiertos de Nueva York (data.ny.gov).",
-  "Download your lottery's results file (CSV, JSON or ZIP) and open it with Import. For example, the history from FDJ (France), from The National Lottery (UK) or the results on New York's open data portal (data.ny.gov).",
-];
+const ORDER_TEXTS: Record<Order, (t: StatsTexts) => string> = {
+  number: (t) => t.byNumber,
+  count: (t) => t.mostOften,
+};
 
 function fillPickers(s: Cruz2): void {
-  const idioma = s.global.idioma;
+  const t = textsOf(s.global.idioma).stats;
   for (const picker of s.each("select", WINDOW)) {
-    picker.options = DRAW_WINDOWS.map((w) => ({
-      value: String(w),
-      text: inLanguage(idioma, WINDOW_TEXTS[w]),
-    }));
+    picker.options = DRAW_WINDOWS.map((w) => ({ value: String(w), text: windowText(w, t) }));
     picker.value = String(s.vars.ventana);
   }
   for (const picker of s.each("select", ORDER)) {
-    picker.options = ORDERS.map((o) => ({ value: o, text: inLanguage(idioma, ORDER_TEXTS[o]) }));
+    picker.options = ORDERS.map((o) => ({ value: o, text: ORDER_TEXTS[o](t) }));
     picker.value = s.vars.ordenFrecuencias;
   }
 }
@@ -90,21 +80,15 @@ const windowOf = (value: string | undefined): DrawWindow | undefined =>
 
 const orderOf = (value: string | undefined): Order | undefined => ORDERS.find((o) => o === value);
 
-const times = (n: number, idioma: Language) =>
-  idioma === "es" ? `${n} ${n === 1 ? "vez" : "veces"}` : `${n} ${n === 1 ? "time" : "times"}`;
-
 /** "hace 3 sorteos", "en el último sorteo": how long ago it last came out. */
-function sinceText(since: number | null, idioma: Language): string {
-  if (since === null) return inLanguage(idioma, ["sin salir", "not out"]);
-  if (since === 0) return inLanguage(idioma, ["en el último sorteo", "in the latest draw"]);
-  return idioma === "es"
-    ? `hace ${since} ${since === 1 ? "sorteo" : "sorteos"}`
-    : `${since} ${since === 1 ? "draw" : "draws"} ago`;
+function sinceText(since: number | null, t: StatsTexts): string {
+  if (since === null) return t.notOut;
+  return since === 0 ? t.inLatest : t.ago(since);
 }
 
 /** A main number in the list: "23 · 12 veces · hace 3 sorteos". */
-const entryOf = (c: NumberCount, idioma: Language): ListEntry => ({
-  lines: [`${c.n} · ${times(c.count, idioma)} · ${sinceText(c.since, idioma)}`],
+const entryOf = (c: NumberCount, t: StatsTexts): ListEntry => ({
+  lines: [`${c.n} · ${t.times(c.count)} · ${sinceText(c.since, t)}`],
   data: { number: String(c.n), count: String(c.count) },
 });
 
@@ -116,12 +100,10 @@ const barsOf = (drum: DrumCounts): ChartBar[] =>
     ...(c === drum.hottest ? { mark: "high" } : c === drum.coldest ? { mark: "low" } : {}),
   }));
 
-const NUMBERS: LanguagePair = ["Números", "Numbers"];
-const SECOND: LanguagePair = ["Extra", "Bonus"];
-
 /** The imported draws counted as the pickers ask, or what there is to say instead. */
 function showCounts(s: Cruz2): void {
   const idioma = s.global.idioma;
+  const t = textsOf(idioma);
   const known = s.vars.resultados;
   const rules = namedResultRules(s.vars.juego);
   const mine = known?.juego === s.vars.juego ? known : null;
@@ -133,43 +115,34 @@ function showCounts(s: Cruz2): void {
   if (!counted) {
     s.setText(HEAD, gameLabel(s));
     const fault = mine?.fault;
-    const [es, en] = HOW_TO_GET;
-    const [esName, enName] = rules?.name ?? ["", ""];
-    const none: LanguagePair = [
-      `Aún no hay resultados de ${esName}. ${es}`,
-      `No results of ${enName} yet. ${en}`,
-    ];
+    const name = rules ? gameName(rules.value, idioma) : "";
     s.setText(
       EMPTY,
       fault
         ? importNotice({ kind: "not-stored", why: fault }, "", idioma)
-        : inLanguage(idioma, none),
+        : t.stats.noResults(name),
     );
     return;
   }
   const frequency = numberFrequency(rules, draws, s.vars.ventana);
-  const of =
-    idioma === "es"
-      ? `${frequency.draws} de ${draws.length} ${draws.length === 1 ? "sorteo" : "sorteos"}`
-      : `${frequency.draws} of ${draws.length} ${draws.length === 1 ? "draw" : "draws"}`;
-  s.setText(HEAD, `${inLanguage(idioma, rules.name)} · ${of}`);
+  const of = t.stats.of(frequency.draws, draws.length);
+  s.setText(HEAD, `${gameName(rules.value, idioma)} · ${of}`);
   const { main, second } = frequency;
-  const secondName = inLanguage(idioma, gameOf(s.vars.juego).bonusName ?? SECOND);
+  const secondName = bonusName(gameOf(s.vars.juego), idioma) ?? t.draw.bonus;
   const [mainSaid, secondSaid] = [main, second].map((drum) => {
-    const said = drum && hotColdText(drum);
-    return said ? inLanguage(idioma, said) : "";
+    return (drum && hotColdText(drum, idioma)) ?? "";
   });
   s.setText(SUMMARY, mainSaid);
   s.setLabel(CHART, secondSaid ? `${mainSaid}. ${secondName}: ${secondSaid}` : mainSaid);
   for (const chart of s.each("chart", CHART)) {
     chart.rows = [
-      { title: inLanguage(idioma, NUMBERS), bars: barsOf(main) },
+      { title: t.draw.numbers, bars: barsOf(main) },
       ...(second ? [{ title: secondName, bars: barsOf(second) }] : []),
     ];
   }
   for (const list of s.each("list", LIST)) {
     list.entries = sortedCounts(main.counts, s.vars.ordenFrecuencias).map((c) =>
-      entryOf(c, idioma),
+      entryOf(c, t.stats),
     );
   }
 }

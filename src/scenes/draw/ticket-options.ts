@@ -1,11 +1,10 @@
 import { numberText, wholeRange } from "../../lottery/distinct-draw";
 import { exampleNumbers } from "../../lottery/examples";
-import { type Game, gameOf } from "../../lottery/games";
+import { type Game, gameOf, gameLabel as labelOf } from "../../lottery/games";
 import { MOST_LINES } from "../../lottery/ticket";
-import { inLanguage } from "../../state/language";
 import type { Cruz2 } from "./cruz2-vars";
 import { type GameField, gameText, saveGameText, saveLines } from "./draw-settings";
-import { EXAMPLE, linesText, ticketCaption } from "./draw-texts";
+import { exampleText, linesText, ticketCaption } from "./draw-texts";
 
 const LAYER = "Opciones";
 const OPEN = "BtnOpciones";
@@ -93,12 +92,10 @@ function showExamples(s: Cruz2): void {
   const spread =
     range.rango >= 6n ? exampleNumbers({ count: 6, first: range.first, last: range.last }) : [];
   const example = (numbers: readonly number[], between: string) =>
-    numbers.length === 0
-      ? ""
-      : `${inLanguage(s.global.idioma, EXAMPLE)} ${numbers.map(numberText).join(between)}`;
+    exampleText(numbers.map(numberText).join(between), s.global.idioma);
   for (const input of s.each("input", "Fijos")) input.example = example(spread.slice(0, 2), ", ");
   for (const input of s.each("input", "Excluidos")) input.example = example(spread.slice(3), " ");
 }
 
 /** The game in play in the display language, at the head of its dialogs. */
-export const gameLabel = (s: Cruz2) => inLanguage(s.global.idioma, gameOf(s.vars.juego).label);
+export const gameLabel = (s: Cruz2) => labelOf(gameOf(s.vars.juego), s.global.idioma);

@@ -65,6 +65,26 @@ describe("a ticket of several lines", () => {
     ]);
   });
 
+  it("reads in Brazilian Portuguese through the caption, the reveal, the ticket and the share", () => {
+    const d = enter("pt");
+    ask(d, "primitiva", "3", { Fijos: "7 13", Excluidos: "1 2 3" });
+    expect(d.s.text("Leyenda")?.text).toBe("3 jogos · fixos 7 13 · sem 1 2 3");
+    draw(d);
+    const lines = history(d)[0].lineas ?? [];
+    expect(d.h.announced.at(-1)).toMatch(/^Números: [\d, ]+ · 3 jogos · .+ \d$/);
+    d.h.tap("BtnBoleto");
+    expect(d.s.first("list", "Boleto")?.entries.map((e) => e.lines[0])).toEqual(
+      lines.map((l, i) => `Jogo ${i + 1}: ${l.numeros.join(", ")}`),
+    );
+    expect(d.s.text("TituloBoleto")?.text).toMatch(/^Seu bilhete · .+ \d$/);
+    d.h.tap("BtnCerrarBoleto");
+    d.h.tap("BtnCompartir");
+    // Tuesday 5 March 2024, for La Primitiva's Thursday draw.
+    const [head, ...rows] = d.h.share.texts[0].split("\n");
+    expect(head).toMatch(/ · 05\/03\/2024 · sorteio de quinta-feira, 07\/03\/2024:$/);
+    expect(rows.slice(0, 3)).toEqual(lines.map((l) => l.numeros.join(" ")));
+  });
+
   it("is sorted line by line when sorting is on", () => {
     const d = enter("en", 3, storeWith({ "ajustes/orden": true }));
     ask(d, "6/49", "3");
@@ -221,6 +241,53 @@ describe("a ticket that cannot be drawn", () => {
     }
   });
 
+  const upTo = (last: number, first = 1) =>
+    Array.from({ length: last - first + 1 }, (_, i) => i + first).join(" ");
+
+  it.each<{ idioma: Language; lines: string; fields: Record<string, string>; said: string }>([
+    {
+      idioma: "de",
+      lines: "1",
+      fields: { Excluidos: upTo(48) },
+      said: "Nur noch 1 Zahl übrig, ein Tipp braucht 6",
+    },
+    {
+      idioma: "de",
+      lines: "1",
+      fields: { Excluidos: upTo(44) },
+      said: "Nur noch 5 Zahlen übrig, ein Tipp braucht 6",
+    },
+    {
+      idioma: "de",
+      lines: "2",
+      fields: { Fijos: upTo(5), Excluidos: upTo(49, 7) },
+      said: "Nur 1 verschiedener Tipp möglich",
+    },
+    {
+      idioma: "it",
+      lines: "10",
+      fields: { Fijos: upTo(5), Excluidos: upTo(49, 10) },
+      said: "Sono possibili solo 4 colonne diverse",
+    },
+    {
+      idioma: "fr",
+      lines: "1",
+      fields: { Fijos: "7 x" },
+      said: "Fixes\u00a0: «\u00a0x\u00a0» n’est pas un nombre entier",
+    },
+    {
+      idioma: "pt",
+      lines: "1",
+      fields: { Fijos: "7 13", Excluidos: "13" },
+      said: "O 13 está nos fixos e nos excluídos",
+    },
+  ])("in $idioma: $said", ({ idioma, lines, fields, said }) => {
+    const d = enter(idioma);
+    ask(d, "6/49", lines, fields);
+    d.h.tap("BtnOK");
+    expect([d.s.text("Aviso")?.text, d.h.announced.at(-1)]).toEqual([said, said]);
+  });
+
   it("in the custom game, a count above what is left is told too", () => {
     const d = enter();
     d.type("1", "4");
@@ -366,6 +433,63 @@ describe("checking lines against the official draw", () => {
     const none = check("es", "6/49", "40 41 42 43 44 45");
     expect(none.s.first("list", "Aciertos")?.entries.map((e) => e.said)).toEqual(["Sin aciertos"]);
   });
+
+  it.each([
+    {
+      idioma: "pt" as const,
+      hits: ["2 acertos + 1 extra", "5 acertos + 2 extra", "1 acerto + 0 extra"],
+      line: "Jogo 1: [1] [2] 9 10 11 + [2] 3",
+      said: "Acertos: 1, 2 · extra: 2",
+      best: "3 jogos · o melhor: 5 acertos",
+    },
+    {
+      idioma: "fr" as const,
+      hits: ["2 bons numéros + 1 bonus", "5 bons numéros + 2 bonus", "1 bon numéro + 0 bonus"],
+      line: "Grille 1\u00a0: [1] [2] 9 10 11 + [2] 3",
+      said: "Bons numéros\u00a0: 1, 2 · bonus\u00a0: 2",
+      best: "3 grilles · la meilleure\u00a0: 5 bons numéros",
+    },
+    {
+      idioma: "de" as const,
+      hits: ["2 Richtige + 1 Bonus", "5 Richtige + 2 Bonus", "1 Richtiger + 0 Bonus"],
+      line: "Tipp 1: [1] [2] 9 10 11 + [2] 3",
+      said: "Richtige: 1, 2 · Bonus: 2",
+      best: "3 Tipps · der beste: 5 Richtige",
+    },
+  ])("in $idioma names the matches, the line and the best", ({ idioma, ...told }) => {
+    const d = check(idioma, "5/50+2/12", "1 2 3 4 5", "1, 2");
+    const entries = d.s.first("list", "Aciertos")?.entries ?? [];
+    const pieces = (entries[0].lines[1] ?? []) as readonly { text: string; marked?: boolean }[];
+    expect({
+      hits: entries.map((e) => String(e.lines[0]).split(" · ")[0]),
+      line: pieces.map((p) => (p.marked ? `[${p.text}]` : p.text)).join(""),
+      said: entries[0].said,
+      best: d.h.announced.at(-1),
+    }).toEqual(told);
+  });
+
+  it.each([
+    {
+      idioma: "fr" as const,
+      main: "1 2 3 4",
+      extra: "1 2",
+      said: "Officiels\u00a0: saisis 5 numéros",
+    },
+    {
+      idioma: "de" as const,
+      main: "1 2 3 4 4",
+      extra: "1 2",
+      said: "Offizielle Zahlen: Die 4 kommt doppelt vor",
+    },
+    { idioma: "it" as const, main: "1 2 3 4 5", extra: "1", said: "Extra: scrivi 2 numeri" },
+    { idioma: "pt" as const, main: "", extra: "", said: "Oficiais: digite 5 números" },
+  ])(
+    "in $idioma tells what is wrong with the draw typed: $said",
+    ({ idioma, main, extra, said }) => {
+      const d = check(idioma, "5/50+2/12", main, extra);
+      expect([d.s.text("AvisoOficial")?.text, d.h.announced.at(-1)]).toEqual([said, said]);
+    },
+  );
 
   it("says when the game has no lines to check", () => {
     const d = check("es", "6/45", "1 2 3 4 5 6");

@@ -1,11 +1,11 @@
 import { numberText } from "../../lottery/distinct-draw";
-import { inLanguage, type LanguagePair } from "../../state/language";
+import { type CatalogueText, textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import { digitText, ticketLine } from "./draw-texts";
 import { inOrder, TICKET } from "./shown-numbers";
 
 const LAYER = "Boleto";
-export const TICKET_TITLE: LanguagePair = ["Tu boleto", "Your ticket"];
+export const TICKET_TITLE: CatalogueText = (t) => t.ticket.title;
 const CLOSE = "BtnCerrarBoleto";
 
 /** Every line of the ticket on display, in drawn order, each as shown and as it reads aloud. */
@@ -31,7 +31,7 @@ export function openTicket(s: Cruz2): void {
   // The ticket's one digit goes with all its lines: it heads them.
   const shown = s.vars.enPantalla;
   const digit = shown ? digitText(shown, s.global.idioma) : "";
-  const title = inLanguage(s.global.idioma, TICKET_TITLE);
+  const title = TICKET_TITLE(textsOf(s.global.idioma));
   s.setText("TituloBoleto", digit ? `${title} · ${digit}` : title);
   s.showLayer(LAYER);
 }

@@ -1,28 +1,18 @@
 import type { Rule, Scene } from "../../runtime/scene";
 import type { GlobalState } from "../../state/global-state";
-import {
-  inLanguage,
-  LANGUAGES,
-  type Language,
-  type LanguagePair,
-  languagePicture,
-} from "../../state/language";
+import { LANGUAGES, type Language, languagePicture } from "../../state/language";
 import { type CatalogueText, textsOf } from "../../texts/catalogues";
 
 /** A scene's words: texts by object name, and the buttons whose pictures carry words. */
 export interface Wording {
-  texts: readonly (readonly [name: string, texts: LanguagePair | CatalogueText])[];
+  texts: readonly (readonly [name: string, text: CatalogueText])[];
   /** Picture i of each carries the words in language i of `LANGUAGES`. */
   pictures: readonly string[];
 }
 
 function showWording<V>(s: Scene<V, GlobalState>, wording: Wording, idioma: Language): void {
-  for (const [name, texts] of wording.texts) {
-    s.setText(
-      name,
-      typeof texts === "function" ? texts(textsOf(idioma)) : inLanguage(idioma, texts),
-    );
-  }
+  const catalogue = textsOf(idioma);
+  for (const [name, text] of wording.texts) s.setText(name, text(catalogue));
   for (const name of wording.pictures) s.setAnimation(name, languagePicture(idioma));
 }
 

@@ -1,8 +1,14 @@
 import shared from "../../../data/shared-objects.json";
-import { checkLayout } from "../../runtime/layout-check";
-import type { LayoutData } from "../../runtime/layout-types";
+import type { LayoutData, ObjectDef } from "../../runtime/layout-types";
 
-/** A scene's layout with the objects every scene shares (the painter and the background). */
+// The shared objects every scene has: the painter and the background.
+const SHARED = shared as Record<string, ObjectDef>;
+
+/**
+ * A scene's layout with the objects every scene shares. The layouts are the app's own data,
+ * built in: their tests check them, so the first screen does not carry the checker.
+ */
 export function sceneLayout(raw: unknown): LayoutData {
-  return checkLayout(raw, shared);
+  const layout = raw as LayoutData;
+  return { ...layout, objects: { ...SHARED, ...layout.objects } };
 }

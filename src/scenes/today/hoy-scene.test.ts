@@ -262,6 +262,7 @@ describe("Hoy explains its numbers", () => {
     { tap: "F6_1", lang: "es-ES", text: "5 + 5 = 10 → 0", marks: ["F7_1", "F7_2", "F6_1"] },
     { tap: "F8_4", lang: "es-ES", text: "Mes: 3", marks: ["F8_3", "F8_4"] },
     { tap: "F8_1", lang: "en-US", text: "Day: 0", marks: ["F8_1", "F8_2"] },
+    { tap: "F8_6", lang: "de-DE", text: "Jahr: 0", marks: ["F8_5", "F8_6", "F8_7", "F8_8"] },
     { tap: "f3", lang: "en-US", text: "5 + 7 + 9 = 21", marks: ["F3_1", "F3_2", "F3_3", "f3"] },
     { tap: "f1", lang: "es-ES", text: "16 + 28 + 35 = 79", marks: ["f8", "f7", "f6", "f1"] },
   ])("a tap on $tap explains it: $text", ({ tap, lang, text, marks }) => {

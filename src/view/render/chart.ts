@@ -94,10 +94,10 @@ function drawRow(chart: BarChart, row: ChartRow, band: Band): SVGElement {
  * Bars of counts drawn as SVG from the rows the rules gave, each text set as text only. It is
  * one picture to screen readers, read by its label.
  */
-export const renderChart: Renderer<BarChart> = (inst, ctx) => {
+export const renderChart: Renderer<BarChart> = (inst) => {
   const el = document.createElement("div");
   el.setAttribute("role", "img");
-  styleField(el, inst.def, ctx);
+  styleField(el, inst.def);
   const [width, height] = inst.def.box;
   const picture = svg("svg", {
     viewBox: `0 0 ${width} ${height}`,

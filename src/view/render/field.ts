@@ -1,19 +1,8 @@
 import type { ChartDef, InputDef, ListDef, SelectDef } from "../../runtime/layout-types";
-import { inLanguage } from "../../state/language";
 import { fontStack, rgb } from "../css";
-import type { RenderContext } from "./types";
 
-/**
- * The look every field shares, and a chart with them: its box, font, colours, border and its
- * name for screen readers.
- */
-export function styleField(
-  el: HTMLElement,
-  def: InputDef | SelectDef | ListDef | ChartDef,
-  ctx: RenderContext,
-): void {
-  if ("label" in def && def.label)
-    el.setAttribute("aria-label", inLanguage(ctx.language(), def.label));
+/** The look every field shares, and a chart with them: its box, font, colours and border. */
+export function styleField(el: HTMLElement, def: InputDef | SelectDef | ListDef | ChartDef): void {
   const s = el.style;
   s.width = `${def.box[0]}px`;
   s.height = `${def.box[1]}px`;

@@ -1,10 +1,7 @@
 import type { Instances } from "../../runtime/kinds";
 import type { Kind } from "../../runtime/layout-types";
-import { renderChart } from "./chart";
-import { renderEmitter } from "./emitter";
 import { renderGroup } from "./group";
 import { renderInput } from "./input";
-import { renderList } from "./list";
 import { renderPainter } from "./painter";
 import { renderSelect } from "./select";
 import { renderSprite } from "./sprite";
@@ -12,16 +9,30 @@ import { renderText } from "./text";
 import { renderTiled } from "./tiled";
 import type { Renderer } from "./types";
 
-/** One renderer for each kind of object. */
-export const RENDERERS: { readonly [K in Kind]: Renderer<Instances[K]> } = {
+type Renderers = { [K in Kind]: Renderer<Instances[K]> };
+
+export type LaterKind = "list" | "chart" | "emitter";
+
+/** The kinds of object the first screen has; the others come with the later screens' code. */
+const renderers: Partial<Renderers> = {
   sprite: renderSprite,
   text: renderText,
   input: renderInput,
   select: renderSelect,
-  list: renderList,
-  chart: renderChart,
   tiled: renderTiled,
   painter: renderPainter,
-  emitter: renderEmitter,
   group: renderGroup,
-};
+} satisfies Omit<Renderers, LaterKind>;
+
+/** Fetches the renderers of the kinds only later screens have; their code waits for it. */
+export async function loadLaterRenderers(): Promise<void> {
+  const later: Pick<Renderers, LaterKind> = (await import("./later-renderers")).LATER_RENDERERS;
+  Object.assign(renderers, later);
+}
+
+/** The renderer of a kind of object. */
+export function rendererOf<K extends Kind>(kind: K): Renderer<Instances[K]> {
+  const renderer = renderers[kind];
+  if (!renderer) throw new Error(`the ${kind} renderer is not loaded`);
+  return renderer as Renderer<Instances[K]>;
+}

@@ -7,14 +7,14 @@ import { changeWriter, placeAt, type Renderer } from "./types";
 const PADDING = 8;
 
 /** A real input field; what the user types goes back to the instance as it is typed. */
-export const renderInput: Renderer<TextInput> = (inst, ctx) => {
+export const renderInput: Renderer<TextInput> = (inst) => {
   const input = document.createElement("input");
   const def = inst.def;
   input.type = def.inputType;
   if (def.inputType === "number") input.inputMode = "decimal";
   if (def.enter) input.enterKeyHint = "go";
   input.value = inst.text;
-  styleField(input, def, ctx);
+  styleField(input, def);
   const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0));
   const fitText = () => {
     if (def.fit) {

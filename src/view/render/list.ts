@@ -22,10 +22,10 @@ function lineElement(line: ListLine): HTMLElement {
 }
 
 /** A scrolled list; each entry an element with `data-entry`, its lines set as text only. */
-export const renderList: Renderer<TextList> = (inst, ctx) => {
+export const renderList: Renderer<TextList> = (inst) => {
   const el = document.createElement("div");
   el.setAttribute("role", "list");
-  styleField(el, inst.def, ctx);
+  styleField(el, inst.def);
   const set = changeWriter();
   let entries: TextList["entries"] | null = null;
   return {

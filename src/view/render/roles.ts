@@ -1,20 +1,13 @@
 import type { Role } from "../../runtime/layout-types";
-import { inLanguage } from "../../state/language";
-import type { RenderContext } from "./types";
 
-/**
- * Gives an element the role its object's definition asks for. Words the rules set later
- * (`Instance.label`) take the place of the layout's own.
- */
+/** Gives an element the role its object's definition asks for; the view gives it its name. */
 export function giveRole(
   el: HTMLElement,
-  def: { role?: Role; label?: [string, string] },
-  ctx: RenderContext,
-  /** What an object with neither role nor words is to screen readers. */
+  def: { role?: Role; named?: boolean },
+  /** What an object with neither role nor name is to screen readers. */
   otherwise: "decoration" | "text",
 ): Role | undefined {
-  const role = def.role ?? (def.label ? "button" : undefined);
-  if (def.label) el.setAttribute("aria-label", inLanguage(ctx.language(), def.label));
+  const role = def.role ?? (def.named ? "button" : undefined);
   if (role === "button") {
     el.setAttribute("role", "button");
     el.tabIndex = 0;

@@ -11,10 +11,10 @@ const ARROW = 20;
  * The device's own picker; what the user picks goes back to the instance. Closed, it shows the
  * option picked on one line, drawn smaller where that option is too long for the box.
  */
-export const renderSelect: Renderer<Select> = (inst, ctx) => {
+export const renderSelect: Renderer<Select> = (inst) => {
   const select = document.createElement("select");
   const def = inst.def;
-  styleField(select, def, ctx);
+  styleField(select, def);
   const set = changeWriter();
   const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0)) - ARROW;
   const fitShown = () => {

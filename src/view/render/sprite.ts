@@ -16,7 +16,7 @@ export const renderSprite: Renderer<Sprite> = (inst, ctx) => {
   img.alt = "";
   img.draggable = false;
   el.append(img);
-  const role = giveRole(el, inst.def, ctx, "decoration");
+  const role = giveRole(el, inst.def, "decoration");
   if (inst.def.picks) opensFilePicker(el, inst, inst.def.picks);
   const set = changeWriter();
   return {

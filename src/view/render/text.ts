@@ -5,7 +5,7 @@ import { giveRole } from "./roles";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
 /** A text whose element's content is exactly its text. */
-export const renderText: Renderer<Text> = (inst, ctx) => {
+export const renderText: Renderer<Text> = (inst) => {
   const el = document.createElement("div");
   const st = inst.style;
   const s = el.style;
@@ -39,7 +39,7 @@ export const renderText: Renderer<Text> = (inst, ctx) => {
     s.alignItems = { left: "flex-start", center: "center", right: "flex-end" }[side];
     s.transformOrigin = { left: "0 50%", center: "50% 50%", right: "100% 50%" }[side];
   }
-  giveRole(el, inst.def, ctx, "text");
+  giveRole(el, inst.def, "text");
   const set = changeWriter();
   return {
     el,

@@ -1,11 +1,7 @@
-import type { Language } from "../../state/language";
-
 /** What every renderer may use from the view. */
 export interface RenderContext {
   /** The file a picture is drawn from, and how many of its pixels span a stage unit. */
   picture(name: string): { url: string; density: number };
-  /** The display language. */
-  language(): Language;
   /** The user asked for less motion: shakes and confetti are not played. */
   reducedMotion(): boolean;
 }
