@@ -237,14 +237,21 @@ function faults(page: Page): Promise<Fault[]> {
       }
       return [...range.getClientRects()];
     };
-    /** Words of the element's own texts, those for screen readers only aside, split in two. */
+    /**
+     * Words of the element's own texts, those for screen readers only aside, split in two. A
+     * compound may end a line after one of its hyphens ("Open-Data-/Portal"), as typeset.
+     */
     const brokenWords = (el: Element) => {
       const broken: string[] = [];
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (!(node instanceof Text) || node.parentElement?.closest(".sr-only")) continue;
         for (const m of node.data.matchAll(/\S+/g)) {
-          if (linesOf(rangeOf(node, m.index, m.index + m[0].length)) > 1) broken.push(m[0]);
+          let start = m.index;
+          for (const piece of m[0].split(/(?<=\p{L}-)(?=\p{L})/u)) {
+            if (linesOf(rangeOf(node, start, start + piece.length)) > 1) broken.push(piece);
+            start += piece.length;
+          }
         }
       }
       return broken;
