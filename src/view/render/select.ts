@@ -1,13 +1,34 @@
 import type { Select } from "../../runtime/objects";
+import { fitScale } from "../fit-text";
 import { styleField } from "./field";
 import { changeWriter, placeAt, type Renderer } from "./types";
 
-/** The device's own picker; what the user picks goes back to the instance. */
+// The side padding of a picker, from the stylesheet, and the room the browser keeps for its arrow.
+const PADDING = 12;
+const ARROW = 20;
+
+/**
+ * The device's own picker; what the user picks goes back to the instance. Closed, it shows the
+ * option picked on one line, drawn smaller where that option is too long for the box.
+ */
 export const renderSelect: Renderer<Select> = (inst) => {
   const select = document.createElement("select");
-  styleField(select, inst.def);
-  select.addEventListener("change", () => inst.chosen(select.value));
+  const def = inst.def;
+  styleField(select, def);
   const set = changeWriter();
+  const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0)) - ARROW;
+  const fitShown = () => {
+    const shown = select.selectedOptions[0]?.text ?? "";
+    const size =
+      def.style.size * fitScale(shown, { size: def.style.size, font: def.style.font }, room);
+    set("fontSize", String(size), (v) => {
+      select.style.fontSize = `${v}px`;
+    });
+  };
+  select.addEventListener("change", () => {
+    inst.chosen(select.value);
+    fitShown();
+  });
   let options: Select["options"] | null = null;
   return {
     el: select,
@@ -29,6 +50,7 @@ export const renderSelect: Renderer<Select> = (inst) => {
       set("value", String(inst.valueVersion), () => {
         select.value = inst.value;
       });
+      fitShown();
     },
   };
 };
