@@ -1,5 +1,41 @@
-import { isKind, isObject, KINDS } from "./kinds";
-import type { InstanceDef, LayoutData, ObjectDef } from "./layout-types";
+import { isKind, isObject } from "./kinds";
+import type { InstanceDef, Kind, LayoutData, ObjectDef } from "./layout-types";
+
+type Def = Record<string, unknown>;
+
+const needsStyle = (def: Def) => (isObject(def.style) ? undefined : "needs a style");
+
+const isSize = (v: unknown) => Array.isArray(v) && v.length === 2 && v.every(Number.isFinite);
+
+const needsStyleAndBox = (def: Def) =>
+  needsStyle(def) ?? (isSize(def.box) ? undefined : "needs a box");
+
+const areTexts = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.every((t) => typeof t === "string");
+
+/** What a layout read from JSON lacks for each kind of object, or undefined when it is whole. */
+const PROBLEMS: { readonly [K in Kind]: (def: Def) => string | undefined } = {
+  sprite: (def) => {
+    const a = def.animations;
+    if (!areTexts(a) || a.length === 0) return "needs pictures";
+    return def.picks === undefined || areTexts(def.picks)
+      ? undefined
+      : "needs the kinds of file it picks as texts";
+  },
+  text: needsStyle,
+  input: needsStyle,
+  select: needsStyleAndBox,
+  list: needsStyleAndBox,
+  chart: (def) => {
+    const bars = def.bars;
+    const coloured = areTexts(bars) && bars.length === 3;
+    return needsStyleAndBox(def) ?? (coloured ? undefined : "needs three bar colours");
+  },
+  tiled: (def) => (typeof def.image === "string" ? undefined : "needs an image"),
+  painter: () => undefined,
+  emitter: () => undefined,
+  group: (def) => (areTexts(def.members) ? undefined : "needs members"),
+};
 
 function fail(layout: string, what: string): never {
   throw new Error(`layout ${layout}: ${what}`);
@@ -7,7 +43,7 @@ function fail(layout: string, what: string): never {
 
 function checkObject(layout: string, name: string, def: unknown): ObjectDef {
   if (!isObject(def) || !isKind(def.kind)) fail(layout, `object ${name} has no known kind`);
-  const problem = KINDS[def.kind].problem(def);
+  const problem = PROBLEMS[def.kind](def);
   if (problem) fail(layout, `${def.kind} ${name} ${problem}`);
   return def as unknown as ObjectDef;
 }
