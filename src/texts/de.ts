@@ -8,6 +8,7 @@ export const de: FirstTexts = {
     month: "Monat",
     year: "Jahr",
     sums: "Summe",
+    language: "Sprache",
   },
   frame: {
     ended: "Du kannst dieses Fenster jetzt schließen.",

@@ -8,6 +8,7 @@ export const en: FirstTexts = {
     month: "Month",
     year: "Year",
     sums: "Sums",
+    language: "Language",
   },
   frame: {
     ended: "You can close this window now.",

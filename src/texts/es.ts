@@ -11,6 +11,8 @@ export const es = {
     month: "Mes",
     year: "Año",
     sums: "Sumas",
+    /** The heading of the language picker. */
+    language: "Idioma",
   },
   frame: {
     ended: "Ya puedes cerrar esta ventana.",

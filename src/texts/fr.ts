@@ -8,6 +8,7 @@ export const fr: FirstTexts = {
     month: "Mois",
     year: "Année",
     sums: "Totaux",
+    language: "Langue",
   },
   frame: {
     ended: "Tu peux maintenant fermer cette fenêtre.",

@@ -8,6 +8,7 @@ export const it: FirstTexts = {
     month: "Mese",
     year: "Anno",
     sums: "Totali",
+    language: "Lingua",
   },
   frame: {
     ended: "Ora puoi chiudere questa finestra.",

@@ -9,6 +9,7 @@ export const pt: FirstTexts = {
     month: "Mês",
     year: "Ano",
     sums: "Somas",
+    language: "Idioma",
   },
   frame: {
     ended: "Você já pode fechar esta janela.",

@@ -18,6 +18,7 @@ export const languageTexts = languageRule<HoyVars>({
     ["Mes", (t) => t.today.month],
     ["Ano", (t) => t.today.year],
     ["LeyendaSumas", (t) => t.today.sums],
+    ["TxtIdioma", (t) => t.today.language],
   ],
   pictures: ["BtnHoy", "BtnAyer", "BtnManana", "BtnCerrar", "BtnCerrar2"],
 });
