@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { CATALOGUES } from "../src/texts/all";
-import { closeAd, frames, openApp, tap, useBrowser, waitForScene } from "./browser";
+import { closeAd, frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
+import { offlineCopyDone } from "./picture-pixels";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -79,6 +80,47 @@ describe("the display language", () => {
     expect(headings).toEqual([de.day.winning, de.draw.title, de.ticket.options]);
     // The device's region still puts its own games first, whatever the language.
     expect(games.slice(0, 4)).toEqual(["primitiva", "bonoloto", "euromillones", "gordo"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("picked online, keeps its pictures offline: the app then runs in it with the network off", async () => {
+    const context = await browser().newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      locale: "es-ES",
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on("pageerror", (e) => errors.push(e));
+    await page.goto(inject("baseUrl"));
+    await offlineCopyDone(page);
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.reload();
+    await waitForScene(page, "Hoy");
+    await closeAd(page);
+    await tap(page, "BtnIdioma");
+    const loaded = page.waitForEvent("load");
+    await obj(page, "Idioma").selectOption("it");
+    await frames(page, 2);
+    await loaded;
+    await context.setOffline(true);
+    await page.reload();
+    await waitForScene(page, "Hoy");
+    await closeAd(page);
+    const broken = () =>
+      page.$$eval("#stage img", (imgs) =>
+        (imgs as HTMLImageElement[])
+          .filter((i) => i.checkVisibility() && i.naturalWidth === 0)
+          .map((i) => i.src),
+      );
+    expect(await page.getAttribute('[data-object="BtnHoy"] img', "src")).toMatch(/Italiano/);
+    expect(await broken()).toEqual([]);
+    await tap(page, "BtnAyer");
+    expect(await broken()).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

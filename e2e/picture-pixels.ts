@@ -1,30 +1,40 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
+import { LANGUAGES, wordedInAnother } from "../src/state/language";
 
 const asset = (name: string) => readFileSync(new URL(`../assets/${name}`, import.meta.url));
 
-/**
- * How many files the page keeps offline: one for each picture, except that pictures drawn alike
- * (a word two languages spell the same, "DATA") are one file under one URL.
- */
-export const PICTURE_COUNT = new Set(
-  Object.keys(JSON.parse(asset("images.json").toString("utf8"))).map((name) =>
-    createHash("sha256").update(asset(name)).digest("hex"),
-  ),
-).size;
+const PICTURES = Object.keys(JSON.parse(asset("images.json").toString("utf8")));
 
 /**
- * Waits until the service worker has its copy and the page has put a file of every picture in
- * the pictures cache: from then on the app runs offline.
+ * How many files a page in each language keeps offline: one for each picture it may show (none
+ * with words in another language), except that pictures drawn alike (a word two languages spell
+ * the same, "DATA") are one file under one URL.
+ */
+const PICTURE_COUNTS = Object.fromEntries(
+  LANGUAGES.map((code) => [
+    code,
+    new Set(
+      PICTURES.filter((name) => !wordedInAnother(name, code)).map((name) =>
+        createHash("sha256").update(asset(name)).digest("hex"),
+      ),
+    ).size,
+  ]),
+);
+
+/**
+ * Waits until the service worker has its copy and the page has put a file of every picture it
+ * may show in the pictures cache: from then on the app runs offline.
  */
 export async function offlineCopyDone(page: Page): Promise<void> {
   const done = () =>
-    page.evaluate(async (count) => {
+    page.evaluate(async (counts) => {
       const registration = await navigator.serviceWorker.ready;
       const held = await (await caches.open("pictures")).keys();
+      const count = counts[document.documentElement.lang];
       return registration.active?.state === "activated" && held.length >= count;
-    }, PICTURE_COUNT);
+    }, PICTURE_COUNTS);
   for (let tries = 0; !(await done()); tries++) {
     if (tries > 240) throw new Error("the offline copy was never complete");
     await page.waitForTimeout(250);

@@ -11,7 +11,7 @@ import { installInLanguage } from "../platform/install-language";
 import { LazyResults } from "../platform/lazy-results";
 import { LazySound } from "../platform/lazy-sound";
 import { browserStorage, LocalStore, readOnly } from "../platform/local-store";
-import { keepPicturesOffline } from "../platform/offline-pictures";
+import { addPicturesOffline, keepPicturesOffline } from "../platform/offline-pictures";
 import { PictureCache } from "../platform/picture-cache";
 import { PictureSets } from "../platform/picture-sets";
 import { preload } from "../platform/preload";
@@ -212,9 +212,22 @@ function gameServices(
     font: settings.font,
     fontUrls: fontSources(settings.font).map((s) => s.url),
   };
+  const store = new LocalStore(browserStorage());
+  const chosen = () => displayLanguage(store.readText(...CHOSEN_LANGUAGE), device.language());
+  const shown = chosen();
+  // A language picked keeps its pictures with words offline before the app starts again in it:
+  // each visit keeps only its own language's.
+  const pickedLanguageOffline = async () => {
+    const picked = chosen();
+    await loadLanguagePictures(picked);
+    const theirs = allPictures().filter(
+      (name) => !wordedInAnother(name, picked) && wordedInAnother(name, shown),
+    );
+    await addPicturesOffline(theirs.map((name) => pictures.source(name).url));
+  };
   return {
     global: state,
-    store: new LocalStore(browserStorage()),
+    store,
     sound,
     ads,
     device,
@@ -231,7 +244,7 @@ function gameServices(
         ),
       reading: () => import("../platform/results-reading").then((m) => m.pageReading),
     }),
-    exit: new WindowExit(),
+    exit: new WindowExit(pickedLanguageOffline),
     errors: consoleErrors,
   };
 }
@@ -278,14 +291,15 @@ function loadTheRest(app: App, firstPictures: readonly string[]): void {
   const sharp = app.dense.dense
     ? app.pictures.densify(firstPictures).then(() => app.view.refreshPictures())
     : Promise.resolve();
-  // The words of other languages are only kept offline: a change of language starts again.
-  const rest = app.pictures.load(
-    names.filter((p) => !firstPictures.includes(p) && !wordedInAnother(p, app.state.idioma)),
-  );
+  // Pictures with words in other languages are neither fetched nor kept offline: a visit shows
+  // one language, and a pick of another keeps that one's before the app starts again in it.
+  const shown = names.filter((p) => !wordedInAnother(p, app.state.idioma));
+  const rest = app.pictures.load(shown.filter((p) => !firstPictures.includes(p)));
+  // Every language's files stay known, so the offline copy drops none that another visit kept.
   void Promise.all([sharp, rest, loadEveryLanguagesPictures()])
     .then(() =>
       keepPicturesOffline(
-        names.map((name) => app.pictures.source(name).url),
+        shown.map((name) => app.pictures.source(name).url),
         names.flatMap((name) => allPictureSources(name).map((s) => s.url)),
       ),
     )

@@ -21,3 +21,9 @@ export async function keepPicturesOffline(
   }
   await cache.addAll([...wanted]);
 }
+
+/** Adds pictures to the offline copy, leaving the others there. */
+export async function addPicturesOffline(urls: readonly string[]): Promise<void> {
+  if (!("serviceWorker" in navigator) || typeof caches === "undefined") return;
+  await (await caches.open(PICTURE_CACHE)).addAll(urls);
+}
