@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launch } from "./chromium";
+import { offlineCopyDone } from "./picture-pixels";
 import { scene } from "./stage";
 
 /** One browser for the test file, opened before its tests and closed after them. */
@@ -165,4 +166,26 @@ export function overlaps(
     },
     [added, own] as const,
   );
+}
+
+/**
+ * A first visit that has made its offline copy, then the page under the service worker's control
+ * with time stopped a second on: the next reload may be offline.
+ */
+export async function afterFirstVisit(
+  browser: Browser,
+  o: { locale: string; url: string },
+): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, locale: o.locale });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on("pageerror", (e) => errors.push(e));
+  await page.goto(o.url);
+  // The worker caches the code on install, the page the pictures it has drawn.
+  await offlineCopyDone(page);
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  return { context, page, errors };
 }

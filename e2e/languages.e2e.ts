@@ -1,8 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { CATALOGUES } from "../src/texts/all";
-import { closeAd, frames, openApp, PHONE, tap, useBrowser, waitForScene } from "./browser";
-import { offlineCopyDone } from "./picture-pixels";
+import {
+  afterFirstVisit,
+  closeAd,
+  frames,
+  openApp,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -85,20 +92,10 @@ describe("the display language", () => {
   });
 
   it("picked online, keeps its pictures offline: the app then runs in it with the network off", async () => {
-    const context = await browser().newContext({
-      viewport: PHONE,
-      hasTouch: true,
+    const { context, page, errors } = await afterFirstVisit(browser(), {
       locale: "es-ES",
+      url: inject("baseUrl"),
     });
-    const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on("pageerror", (e) => errors.push(e));
-    await page.goto(inject("baseUrl"));
-    await offlineCopyDone(page);
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
     await page.reload();
     await waitForScene(page, "Hoy");
     await closeAd(page);

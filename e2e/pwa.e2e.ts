@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { frames, PHONE, tap, useBrowser, waitForScene } from "./browser";
-import { offlineCopyDone } from "./picture-pixels";
+import { afterFirstVisit, frames, tap, useBrowser, waitForScene } from "./browser";
 
 const browser = useBrowser();
 
@@ -55,22 +54,11 @@ describe("installable offline app", () => {
   ] as const)(
     "starts and runs every screen with the network off after a first visit (%s)",
     async (_, server) => {
-      const context = await browser().newContext({
-        viewport: PHONE,
-        hasTouch: true,
+      const { context, page, errors } = await afterFirstVisit(browser(), {
         locale: "en-US",
+        url: inject(server),
       });
-      const page = await context.newPage();
-      const errors: Error[] = [];
-      page.on("pageerror", (e) => errors.push(e));
-      await page.goto(inject(server));
-      // The worker caches the code on install, the page the pictures it has drawn.
-      await offlineCopyDone(page);
-      await page.reload();
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await context.setOffline(true);
-      await page.clock.install();
-      await page.clock.pauseAt(Date.now() + 1000);
       await page.reload();
       await waitForScene(page, "Hoy");
       await tap(page, "BtnAyer");
