@@ -17,12 +17,11 @@ export const renderSelect: Renderer<Select> = (inst) => {
   styleField(select, def);
   const set = changeWriter();
   const room = def.box[0] - 2 * (PADDING + (def.border?.width ?? 0)) - ARROW;
+  // Measured only when the option shown changes, not at each of the frames that move the picker.
   const fitShown = () => {
-    const shown = select.selectedOptions[0]?.text ?? "";
-    const size =
-      def.style.size * fitScale(shown, { size: def.style.size, font: def.style.font }, room);
-    set("fontSize", String(size), (v) => {
-      select.style.fontSize = `${v}px`;
+    set("shown", select.selectedOptions[0]?.text ?? "", (shown) => {
+      const scale = fitScale(shown, { size: def.style.size, font: def.style.font }, room);
+      select.style.fontSize = `${def.style.size * scale}px`;
     });
   };
   select.addEventListener("change", () => {
