@@ -144,7 +144,7 @@ function assemble(
     restart: () => location.reload(),
   });
   const cardPicture = () => import("../view/card-picture");
-  const services = gameServices(state, device, clock, pictures, webp, cardPicture);
+  const services = gameServices(state, idioma, device, clock, pictures, webp, cardPicture);
   const later = laterScenes(idioma);
   const game = new Game(scenesIn(later), services, imageSizes, clock, view, pictures);
   keys.game = game;
@@ -181,6 +181,8 @@ class KeyPresses implements InputTarget {
 /** The ports the scenes reach the browser through. */
 function gameServices(
   state: GlobalState,
+  /** The language this visit shows. */
+  idioma: Language,
   device: BrowserDevice,
   clock: RafClock,
   pictures: PictureSets,
@@ -213,15 +215,13 @@ function gameServices(
     fontUrls: fontSources(settings.font).map((s) => s.url),
   };
   const store = new LocalStore(browserStorage());
-  const chosen = () => displayLanguage(store.readText(...CHOSEN_LANGUAGE), device.language());
-  const shown = chosen();
   // A language picked keeps its pictures with words offline before the app starts again in it:
   // each visit keeps only its own language's.
   const pickedLanguageOffline = async () => {
-    const picked = chosen();
+    const picked = displayLanguage(store.readText(...CHOSEN_LANGUAGE), device.language());
     await loadLanguagePictures(picked);
     const theirs = allPictures().filter(
-      (name) => !wordedInAnother(name, picked) && wordedInAnother(name, shown),
+      (name) => !wordedInAnother(name, picked) && wordedInAnother(name, idioma),
     );
     await addPicturesOffline(theirs.map((name) => pictures.source(name).url));
   };
