@@ -6,6 +6,9 @@ export interface InputTarget {
   release(x: number, y: number): void;
 }
 
+/** The keys that press a focused button, as a tap does. */
+export const PRESS_KEYS: readonly string[] = ["Enter", " "];
+
 const OPEN_PAGE = `:scope > .layer:not([hidden]) > .${DIALOG_PAGE}`;
 
 /** A release over the middle of an instance: what a keyboard press of it amounts to. */
@@ -57,7 +60,7 @@ export function bindInput(
     );
   });
   stage.addEventListener("keydown", (e) => {
-    if (e.key !== "Enter" && e.key !== " ") return;
+    if (!PRESS_KEYS.includes(e.key)) return;
     const el = e.target as Element | null;
     if (el?.getAttribute("role") !== "button") return;
     const inst = instanceOf(el);

@@ -1,6 +1,5 @@
 import type { Sprite } from "../../runtime/objects";
-
-const PRESS_KEYS = ["Enter", " "];
+import { PRESS_KEYS } from "../input";
 
 /**
  * Makes a button open the device's file picker. A page may open it only in the event of the
