@@ -4,7 +4,7 @@ export const LANGUAGES = ["es", "en", "pt", "it", "fr", "de"] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /** Spanish whenever the device language text holds "es" anywhere; the test is case-sensitive. */
-export function isSpanish(deviceLanguage: string): boolean {
+function isSpanish(deviceLanguage: string): boolean {
   return deviceLanguage.includes("es");
 }
 

@@ -11,7 +11,7 @@ import type { Renderer } from "./types";
 
 type Renderers = { [K in Kind]: Renderer<Instances[K]> };
 
-export type LaterKind = "list" | "chart" | "emitter";
+type LaterKind = "list" | "chart" | "emitter";
 
 /** The kinds of object the first screen has; the others come with the later screens' code. */
 const renderers: Partial<Renderers> = {
