@@ -16,8 +16,8 @@ function reduction(n: number): string {
 }
 
 /** How a digit of the cross is read off today's pyramid, as a tap on it explains. */
-export function explainCross(p: Pyramid, place: CrossPlace, es: Language): string {
-  const w = words(es);
+export function explainCross(p: Pyramid, place: CrossPlace, idioma: Language): string {
+  const w = words(idioma);
   const date = p.digits[8];
   const [d1, d2] = date;
   switch (place) {
@@ -35,17 +35,17 @@ export function explainCross(p: Pyramid, place: CrossPlace, es: Language): strin
 }
 
 /** The words screen readers say for a digit of the cross. */
-export function crossWords(p: Pyramid, place: CrossPlace, es: Language): string {
-  const w = words(es);
+export function crossWords(p: Pyramid, place: CrossPlace, idioma: Language): string {
+  const w = words(idioma);
   return `${w.labelled(w.places[place], winningCombination(p)[place])}. ${w.press}`;
 }
 
-export function luckyWords(n: number, es: Language): string {
-  const w = words(es);
+export function luckyWords(n: number, idioma: Language): string {
+  const w = words(idioma);
   return w.labelled(w.lucky, n);
 }
 
-export function smallNumberWords(n: number, es: Language): string {
-  const w = words(es);
+export function smallNumberWords(n: number, idioma: Language): string {
+  const w = words(idioma);
   return w.labelled(w.small, n);
 }
