@@ -31,7 +31,7 @@ const loaded = new Map<Language, Catalogue>();
 export async function loadCatalogue(idioma: Language): Promise<void> {
   const first = await FIRST[idioma]();
   // Until the draw screen's texts come, only the first screens ask for texts.
-  loaded.set(idioma, first as Catalogue);
+  useCatalogue(idioma, first as Catalogue);
 }
 
 /** Fetches the draw screen's texts of a language whose first screens' texts are loaded. */
