@@ -41,6 +41,8 @@ export const renderText: Renderer<Text> = (inst) => {
   }
   giveRole(el, inst.def, "text");
   const set = changeWriter();
+  // Measured only when what it depends on changes, not at each of the frames that move the text.
+  let fitted: { key: string; scale: number } | null = null;
   return {
     el,
     /**
@@ -57,14 +59,17 @@ export const renderText: Renderer<Text> = (inst) => {
       }
       // A text clamped to its lines ends in an ellipsis rather than shrink for its line count.
       const height = box && !oneLine ? (lines === undefined ? box[1] : Infinity) : undefined;
-      const scale = box
-        ? fitScale(
-            inst.text,
-            { size: inst.size, font: st.font, bold: st.bold, outline: st.outline?.thickness },
-            box[0],
-            height,
-          )
-        : 1;
+      const key = box ? `${inst.size} ${box[0]} ${height} ${inst.text}` : "";
+      if (fitted?.key !== key) {
+        const setting = {
+          size: inst.size,
+          font: st.font,
+          bold: st.bold,
+          outline: st.outline?.thickness,
+        };
+        fitted = { key, scale: box ? fitScale(inst.text, setting, box[0], height) : 1 };
+      }
+      const scale = fitted.scale;
       placeAt(set, el, inst, oneLine ? scale : 1);
       set("text", inst.text, (v) => {
         el.textContent = v;
