@@ -17,11 +17,6 @@ export interface Explanation {
 const DATE_ROW = 8;
 const CAP = 99;
 
-/** What pressing a value does, in the words of the display language. */
-export function pressWords(idioma: Language): string {
-  return textsOf(idioma).cross.press;
-}
-
 // The date row holds the day in cells 1 and 2, the month in 3 and 4 and the year in 5 to 8.
 const DATE_PARTS = [
   [1, 2],
@@ -86,9 +81,10 @@ export function explain(p: Pyramid, place: Place, idioma: Language): Explanation
 /** The words screen readers say for a cell or a total. */
 export function placeWords(p: Pyramid, place: Place, idioma: Language): string {
   const { row, at } = place;
-  const total = textsOf(idioma).pyramid.total;
-  const value = at === 0 ? total(shownTotal(p, row)) : String(p.digits[row][at - 1]);
-  return `${value}. ${pressWords(idioma)}`;
+  const t = textsOf(idioma);
+  const value = at === 0 ? t.pyramid.total(shownTotal(p, row)) : String(p.digits[row][at - 1]);
+  // What pressing it does, in the same words as the cross's values.
+  return `${value}. ${t.cross.press}`;
 }
 
 /** A row read out: its digits and the total beside it ("Fila 1: 0 5 0 3 2 0 2 4, suma 16"). */
