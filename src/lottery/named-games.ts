@@ -86,6 +86,22 @@ const ONE_TO_NINE_WAYS = ranked(
   { hits: 0, extra: 1 },
 );
 
+/** Eurojackpot's twelve tiers, five main numbers and two more; EuroMillones pays a thirteenth. */
+const FIVE_AND_TWO: Match[] = [
+  { hits: 5, extra: 2 },
+  { hits: 5, extra: 1 },
+  { hits: 5, extra: 0 },
+  { hits: 4, extra: 2 },
+  { hits: 4, extra: 1 },
+  { hits: 3, extra: 2 },
+  { hits: 4, extra: 0 },
+  { hits: 2, extra: 2 },
+  { hits: 3, extra: 1 },
+  { hits: 3, extra: 0 },
+  { hits: 1, extra: 2 },
+  { hits: 2, extra: 1 },
+];
+
 const SIX_WITH_BONUS = [{ hits: 6 }, { hits: 5, extra: 1 }, { hits: 5 }, { hits: 4 }, { hits: 3 }];
 
 const REINTEGRO: TicketDigit = { name: "reintegro", pool: DIGITS };
@@ -108,21 +124,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
       extraName: "stars",
       mainBonus: null,
       digit: null,
-      tiers: ranked(
-        { hits: 5, extra: 2 },
-        { hits: 5, extra: 1 },
-        { hits: 5, extra: 0 },
-        { hits: 4, extra: 2 },
-        { hits: 4, extra: 1 },
-        { hits: 3, extra: 2 },
-        { hits: 4, extra: 0 },
-        { hits: 2, extra: 2 },
-        { hits: 3, extra: 1 },
-        { hits: 3, extra: 0 },
-        { hits: 1, extra: 2 },
-        { hits: 2, extra: 1 },
-        { hits: 2, extra: 0 },
-      ),
+      tiers: ranked(...FIVE_AND_TWO, { hits: 2, extra: 0 }),
       draws: { timeZone: "Europe/Paris", times: [{ days: ["Tue", "Fri"], at: "21:00" }] },
     },
   },
@@ -135,20 +137,7 @@ export const NAMED_GAMES: readonly NamedGameRow[] = [
       extraName: "euroNumbers",
       mainBonus: null,
       digit: null,
-      tiers: ranked(
-        { hits: 5, extra: 2 },
-        { hits: 5, extra: 1 },
-        { hits: 5, extra: 0 },
-        { hits: 4, extra: 2 },
-        { hits: 4, extra: 1 },
-        { hits: 3, extra: 2 },
-        { hits: 4, extra: 0 },
-        { hits: 2, extra: 2 },
-        { hits: 3, extra: 1 },
-        { hits: 3, extra: 0 },
-        { hits: 1, extra: 2 },
-        { hits: 2, extra: 1 },
-      ),
+      tiers: ranked(...FIVE_AND_TWO),
       draws: { timeZone: "Europe/Berlin", times: [{ days: ["Tue", "Fri"], at: "20:00" }] },
     },
   },
