@@ -1,3 +1,4 @@
+import { two } from "../runtime/day-text";
 import type { NamedGame } from "./games";
 import { type Schedule, WEEKDAYS, type Weekday } from "./named-games";
 
@@ -65,8 +66,6 @@ function instantOf(timeZone: string, wall: number, nearby: number): number {
 
 /** Day numbers count days from 1970-01-01, a Thursday; Sunday is 0. */
 const weekdayIndex = (dayNumber: number) => (((dayNumber + 4) % 7) + 7) % 7;
-
-const two = (n: number) => String(n).padStart(2, "0");
 
 function dateText(dayNumber: number): string {
   const d = new Date(dayNumber * DAY);
