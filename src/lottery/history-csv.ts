@@ -3,7 +3,7 @@ import type { Language } from "../state/language";
 import { textsOf } from "../texts/catalogues";
 import { asText, BYTE_ORDER_MARK, numbersCell as numbers, csvRow as row } from "./csv-cells";
 import { gameLabel, gameOf } from "./games";
-import { linesOf, type Sorteo, stamp } from "./history";
+import { deviceDay, linesOf, type Sorteo } from "./history";
 
 /**
  * The history as a CSV file: a header, then one row per line of play, newest entry first, each
@@ -35,5 +35,5 @@ export function historyCsv(entries: readonly Sorteo[], idioma: Language): string
 
 /** "sorteos-2026-12-24.csv" or "draws-2026-12-24.csv", after the device's local date. */
 export function csvFileName(d: DeviceDate, idioma: Language): string {
-  return `${textsOf(idioma).historyFile.file}-${stamp(d).split(" ")[0]}.csv`;
+  return `${textsOf(idioma).historyFile.file}-${deviceDay(d)}.csv`;
 }

@@ -105,13 +105,16 @@ export function withEntry(history: readonly Sorteo[], entry: Sorteo): Sorteo[] {
   return [entry, ...history].slice(0, MOST_ENTRIES);
 }
 
+/** The device's local day, "YYYY-MM-DD", as a stamp and the files named after it write it. */
+export const deviceDay = (d: DeviceDate): string =>
+  dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
+
 /**
  * The device's local time as an entry keeps it, its day as every stored day is written: a clock
  * set wrong gives years like 999 or 10000, and those entries must read back all the same.
  */
 export function stamp(d: DeviceDate): string {
-  const day = dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
-  return `${day} ${two(d.hour)}:${two(d.minute)}`;
+  return `${deviceDay(d)} ${two(d.hour)}:${two(d.minute)}`;
 }
 
 const STAMP = /^(-?\d+)-(\d\d)-(\d\d) (\d\d):(\d\d)$/;

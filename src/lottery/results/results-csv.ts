@@ -1,8 +1,8 @@
-import { dayText } from "../../runtime/day-text";
 import type { DeviceDate } from "../../runtime/ports";
 import type { Language } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
 import { asText, BYTE_ORDER_MARK, csvRow, numbersCell } from "../csv-cells";
+import { deviceDay } from "../history";
 import type { OfficialResult } from "./result-rules";
 
 /**
@@ -28,6 +28,5 @@ export function resultsCsv(
 
 /** "resultados-euromillones-2027-01-06.csv" or "results-…", after the device's local date. */
 export function resultsFileName(game: string, d: DeviceDate, idioma: Language): string {
-  const day = dayText(d.yearsSince1900 + 1900, d.month + 1, d.day);
-  return `${textsOf(idioma).results.file}-${game}-${day}.csv`;
+  return `${textsOf(idioma).results.file}-${game}-${deviceDay(d)}.csv`;
 }
