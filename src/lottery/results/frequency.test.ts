@@ -14,7 +14,7 @@ const tiny: ResultRules = {
   main: { count: 2, first: 1, last: 4 },
   second: { count: 1, first: 0, last: 2 },
   bonusFromMain: false,
-  digit: false,
+  digit: null,
 };
 
 const d = (sorteo: string, numeros: number[], extra: number[]): OfficialResult => ({

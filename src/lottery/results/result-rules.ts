@@ -10,8 +10,8 @@ export interface ResultRules {
   readonly second: Pool<number> | null;
   /** One more number drawn from the main drum after the main ones, never one of them. */
   readonly bonusFromMain: boolean;
-  /** A digit 0–9 drawn beside the numbers. */
-  readonly digit: boolean;
+  /** The digit drawn beside the numbers; null without one. */
+  readonly digit: Pool<1> | null;
 }
 
 /** The rules of a game by its value; null for a game the app does not list. */
@@ -34,7 +34,7 @@ const NAMED_RULES = new Map<string, ResultRules>(
       main: g.main,
       second: g.bonus,
       bonusFromMain: g.rules.mainBonus !== null,
-      digit: g.rules.digit !== null,
+      digit: g.rules.digit?.pool ?? null,
     },
   ]),
 );

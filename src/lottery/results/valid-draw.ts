@@ -32,9 +32,7 @@ export function fitsRules(rules: ResultRules, d: OfficialResult): boolean {
       ? drawnFrom(d.extra, { ...rules.main, ...LONE }, d.numeros)
       : d.extra.length === 0;
   if (!extraFits) return false;
-  return rules.digit
-    ? d.digito !== null && Number.isInteger(d.digito) && d.digito >= 0 && d.digito <= 9
-    : d.digito === null;
+  return rules.digit ? d.digito !== null && drawnFrom([d.digito], rules.digit) : d.digito === null;
 }
 
 const sameSet = (a: readonly number[], b: readonly number[]) =>
