@@ -1,4 +1,4 @@
-import { two } from "../runtime/day-text";
+import { dayNumber, two } from "../runtime/day-text";
 import type { NamedGame } from "./games";
 import { type Schedule, WEEKDAYS, type Weekday } from "./named-games";
 
@@ -72,18 +72,12 @@ function dateText(dayNumber: number): string {
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
 }
 
-const DATE = /^(\d{4})-(\d\d)-(\d\d)$/;
+// A draw's year has four digits, unlike a stored day's, which a clock set wrong may stretch.
+const DATE = /^\d{4}-\d\d-\d\d$/;
 
 /** The day number of a "YYYY-MM-DD" that is a real calendar date; null for any other text. */
-export function dayNumberOf(date: string): number | null {
-  const m = DATE.exec(date);
-  if (!m) return null;
-  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
-  const d = new Date(0);
-  d.setUTCFullYear(year, month - 1, day);
-  if (d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day) return null;
-  return d.getTime() / DAY;
-}
+export const dayNumberOf = (date: string): number | null =>
+  DATE.test(date) ? (dayNumber(date) ?? null) : null;
 
 const minutesOf = (at: string) => {
   const [h, m] = at.split(":").map(Number);
