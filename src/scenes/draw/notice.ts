@@ -61,6 +61,9 @@ export function drawFaultText(f: DrawFault, idioma: Language): string {
   return f.kind === "range" ? WHY[f.empty](t) : ticketFaultText(f.fault, t);
 }
 
+/** Whether a press's notice shows: it takes the row of the count and of the next draw. */
+export const noticeShown = (s: Cruz2): boolean => s.all(NOTICE).some((i) => s.shown(i));
+
 /** Shows and says what is wrong with a press, or hides the notice when nothing is. */
 export function tellPress(s: Cruz2, why: string | null): void {
   s.setVisible(NOTICE, why !== null);
