@@ -33,7 +33,7 @@ import {
   matchedSaid,
 } from "./draw-texts";
 import { askForResults, IMPORT, IMPORT_NOTICE, takeImport } from "./imported-results";
-import { officialFaultText } from "./notice";
+import { officialFaultText, showNotice } from "./notice";
 import { gameLabel } from "./ticket-options";
 
 export const LAYER = "Comprobar";
@@ -70,14 +70,11 @@ const typedDraw = (s: Cruz2) =>
 
 /** Shows and says a notice, the field it is about marked; none hides it and clears the marks. */
 function tell(s: Cruz2, said: string | null, about?: Field): void {
-  s.setVisible(NOTICE, said !== null);
   for (const name of FIELDS) {
     for (const input of s.each("input", name)) input.fault = said && name === about ? NOTICE : null;
   }
   s.vars.avisoPara = said === null ? null : typedDraw(s);
-  if (said === null) return;
-  s.setText(NOTICE, said);
-  s.announce(said);
+  showNotice(s, NOTICE, said);
 }
 
 /** A notice is about the draw it was given for: typing or picking another takes it away. */

@@ -5,6 +5,7 @@ import { importNotice } from "../../lottery/results/results-notice";
 import type { ResultsAccess } from "../../lottery/results/results-port";
 import { textsOf } from "../../texts/catalogues";
 import type { Cruz2, ImportOutcome, KnownResults } from "./cruz2-vars";
+import { showNotice } from "./notice";
 
 /** Opens the device's file picker; the file picked is the button's. */
 export const IMPORT = "BtnImportar";
@@ -73,10 +74,7 @@ export function importPicked(s: Cruz2): void {
     if (!file || s.vars.importando) continue;
     s.vars.importando = true;
     s.setDisabled(IMPORT, true);
-    const said = textsOf(s.global.idioma).check.reading;
-    s.setText(IMPORT_NOTICE, said);
-    s.setVisible(IMPORT_NOTICE, true);
-    s.announce(said);
+    showNotice(s, IMPORT_NOTICE, textsOf(s.global.idioma).check.reading);
     const juego = s.vars.juego;
     void importFile(s.services.results, file, juego).then((done) => {
       s.vars.importado = done;
