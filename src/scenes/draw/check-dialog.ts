@@ -92,7 +92,7 @@ function showFields(s: Cruz2, game: Game): void {
   const fromMain = rules?.mainBonus && game.main;
   const main = game.main && (fromMain ? { ...game.main, count: game.main.count + 1 } : game.main);
   const spread = main ? exampleNumbers(main) : [];
-  const example = (numbers: readonly number[]) => exampleText(numbers.join(" "), idioma);
+  const example = (numbers: readonly number[]) => exampleText(numbers, idioma);
   const digit = rules?.digit;
   const extra: Pool<number> | null = game.bonus;
   const examples: Record<Field, string> = {

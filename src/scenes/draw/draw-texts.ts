@@ -81,8 +81,8 @@ export function entryLines(s: Sorteo, idioma: Language): string[] {
 }
 
 /** A field's example, "p. ej. 7 13", or nothing where there is none. */
-export const exampleText = (numbers: string, idioma: Language) =>
-  numbers === "" ? "" : textsOf(idioma).draw.example(numbers);
+export const exampleText = (numbers: readonly number[], idioma: Language, between = " ") =>
+  numbers.length === 0 ? "" : textsOf(idioma).draw.example(joined(numbers, between));
 
 /** A ticket's line as it reads aloud: "Línea 2: 7, 12, 23, 31, 40, 45 + 3". */
 export function ticketLine(line: Linea, index: number, idioma: Language): string {
