@@ -1,7 +1,7 @@
 import type { LineCheck } from "../../lottery/check";
 import { numberText } from "../../lottery/distinct-draw";
 import { dayNumberOf } from "../../lottery/draw-calendar";
-import { gameLabel, gameOf } from "../../lottery/games";
+import { bonusName, type Game, gameLabel, gameOf } from "../../lottery/games";
 import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../lottery/history";
 import { readNumberList } from "../../lottery/number-list";
 import { digitLabel } from "../../lottery/tier-texts";
@@ -46,6 +46,10 @@ export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: Language)
   const name = rules && digitLabel(rules, idioma);
   return name && s.digito !== undefined ? `${name} ${s.digito}` : "";
 }
+
+/** What a game's bonus numbers are called: "Extra" unless it has a name of its own for them. */
+export const bonusCaption = (game: Game, idioma: Language) =>
+  bonusName(game, idioma) ?? textsOf(idioma).draw.bonus;
 
 /** The parts of a heading that are there, joined: "EuroMillones · … · sorteo del …". */
 const heading = (...parts: string[]) => parts.filter((p) => p !== "").join(" · ");
