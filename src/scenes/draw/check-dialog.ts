@@ -200,7 +200,6 @@ export function openCheck(s: Cruz2): void {
   if (!s.once(OPEN, s.tapped(OPEN))) return;
   const game = gameOf(s.vars.juego);
   s.setText("ComprobarJuego", gameLabel(s));
-  s.setText("TxtFechaOficial", textsOf(s.global.idioma).check.draw);
   showFields(s, game);
   if (isNamed(game)) {
     showDates(s, game, false);
