@@ -33,7 +33,7 @@ import {
   matchedSaid,
 } from "./draw-texts";
 import { askForResults, IMPORT, IMPORT_NOTICE, takeImport } from "./imported-results";
-import { officialFaultText } from "./notice";
+import { officialFaultText, showNotice } from "./notice";
 import { gameLabel } from "./ticket-options";
 
 export const LAYER = "Comprobar";
@@ -70,14 +70,11 @@ const typedDraw = (s: Cruz2) =>
 
 /** Shows and says a notice, the field it is about marked; none hides it and clears the marks. */
 function tell(s: Cruz2, said: string | null, about?: Field): void {
-  s.setVisible(NOTICE, said !== null);
   for (const name of FIELDS) {
     for (const input of s.each("input", name)) input.fault = said && name === about ? NOTICE : null;
   }
   s.vars.avisoPara = said === null ? null : typedDraw(s);
-  if (said === null) return;
-  s.setText(NOTICE, said);
-  s.announce(said);
+  showNotice(s, NOTICE, said);
 }
 
 /** A notice is about the draw it was given for: typing or picking another takes it away. */
@@ -95,7 +92,7 @@ function showFields(s: Cruz2, game: Game): void {
   const fromMain = rules?.mainBonus && game.main;
   const main = game.main && (fromMain ? { ...game.main, count: game.main.count + 1 } : game.main);
   const spread = main ? exampleNumbers(main) : [];
-  const example = (numbers: readonly number[]) => exampleText(numbers.join(" "), idioma);
+  const example = (numbers: readonly number[]) => exampleText(numbers, idioma);
   const digit = rules?.digit;
   const extra: Pool<number> | null = game.bonus;
   const examples: Record<Field, string> = {
@@ -203,7 +200,6 @@ export function openCheck(s: Cruz2): void {
   if (!s.once(OPEN, s.tapped(OPEN))) return;
   const game = gameOf(s.vars.juego);
   s.setText("ComprobarJuego", gameLabel(s));
-  s.setText("TxtFechaOficial", textsOf(s.global.idioma).check.draw);
   showFields(s, game);
   if (isNamed(game)) {
     showDates(s, game, false);

@@ -52,6 +52,7 @@ const language = languageRule<Cruz2Vars>({
     ["TituloComprobar", (t) => t.check.title],
     ["TxtOficial", (t) => t.check.official],
     ["TxtOficialExtra", (t) => t.check.officialBonus],
+    ["TxtFechaOficial", (t) => t.check.draw],
     ["TituloEstadisticas", (t) => t.stats.title],
     ["TxtVentana", (t) => t.stats.window],
     ["TxtOrden", (t) => t.stats.order],

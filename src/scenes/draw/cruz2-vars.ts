@@ -42,12 +42,7 @@ export interface Cruz2Vars extends ShareVars {
   bombo: number[];
   maximo: string;
   minimo: string;
-  /**
-   * How many numbers a line can take from the bounds as typed, less the left-out ones, exact
-   * however wide; kept up to date as the player types.
-   */
-  rango: bigint;
-  /** The bounds and left-out numbers `rango` was counted for. */
+  /** The bounds, left-out numbers and notice the count of possible numbers shows for. */
   contado: string | null;
   /** The value of the game chosen in `Juego`. */
   juego: string;
@@ -108,7 +103,6 @@ export function cruz2Vars(): Cruz2Vars {
     bombo: [],
     maximo: "",
     minimo: "",
-    rango: 0n,
     contado: null,
     juego: CUSTOM.value,
     extra: [],

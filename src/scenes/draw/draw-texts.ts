@@ -1,7 +1,7 @@
 import type { LineCheck } from "../../lottery/check";
 import { numberText } from "../../lottery/distinct-draw";
 import { dayNumberOf } from "../../lottery/draw-calendar";
-import { gameLabel, gameOf } from "../../lottery/games";
+import { bonusName, type Game, gameLabel, gameOf } from "../../lottery/games";
 import { type Linea, linesOf, readStamp, type Sorteo, type Stamp } from "../../lottery/history";
 import { readNumberList } from "../../lottery/number-list";
 import { digitLabel } from "../../lottery/tier-texts";
@@ -47,6 +47,10 @@ export function digitText(s: Pick<Sorteo, "juego" | "digito">, idioma: Language)
   return name && s.digito !== undefined ? `${name} ${s.digito}` : "";
 }
 
+/** What a game's bonus numbers are called: "Extra" unless it has a name of its own for them. */
+export const bonusCaption = (game: Game, idioma: Language) =>
+  bonusName(game, idioma) ?? textsOf(idioma).draw.bonus;
+
 /** The parts of a heading that are there, joined: "EuroMillones · … · sorteo del …". */
 const heading = (...parts: string[]) => parts.filter((p) => p !== "").join(" · ");
 
@@ -81,8 +85,8 @@ export function entryLines(s: Sorteo, idioma: Language): string[] {
 }
 
 /** A field's example, "p. ej. 7 13", or nothing where there is none. */
-export const exampleText = (numbers: string, idioma: Language) =>
-  numbers === "" ? "" : textsOf(idioma).draw.example(numbers);
+export const exampleText = (numbers: readonly number[], idioma: Language, between = " ") =>
+  numbers.length === 0 ? "" : textsOf(idioma).draw.example(joined(numbers, between));
 
 /** A ticket's line as it reads aloud: "Línea 2: 7, 12, 23, 31, 40, 45 + 3". */
 export function ticketLine(line: Linea, index: number, idioma: Language): string {

@@ -4,6 +4,7 @@ import { LANGUAGES, languagePicture } from "../../state/language";
 import { textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import { entryLines } from "./draw-texts";
+import { showNotice } from "./notice";
 
 const LAYER = "Historial";
 const CLEAR = "BtnBorrar";
@@ -71,8 +72,5 @@ export function exportHistory(s: Cruz2): void {
     historyCsv(s.vars.historial, idioma),
     "text/csv;charset=utf-8",
   );
-  const said = textsOf(idioma).draw.exported;
-  s.setText(NOTICE, said);
-  s.setVisible(NOTICE, true);
-  s.announce(said);
+  showNotice(s, NOTICE, textsOf(idioma).draw.exported);
 }

@@ -5,6 +5,7 @@ import { importNotice } from "../../lottery/results/results-notice";
 import type { ResultsAccess } from "../../lottery/results/results-port";
 import { textsOf } from "../../texts/catalogues";
 import type { Cruz2, ImportOutcome, KnownResults } from "./cruz2-vars";
+import { showNotice } from "./notice";
 
 /** Opens the device's file picker; the file picked is the button's. */
 export const IMPORT = "BtnImportar";
@@ -21,6 +22,13 @@ async function readKnown(results: ResultsAccess, juego: string): Promise<KnownRe
     : { juego, draws, fault: null };
 }
 
+/** A game's draws as now read take the place of those known, for the dialogs to catch up on. */
+function knowResults(s: Cruz2, known: KnownResults): void {
+  s.vars.leyendo = null;
+  s.vars.resultados = known;
+  s.vars.resultadosNuevos = true;
+}
+
 /**
  * The game's imported draws read from their store, unless they are already known or on their
  * way; they come in a later frame. The store is opened by the first call.
@@ -31,10 +39,7 @@ export function askForResults(s: Cruz2, juego: string): void {
   s.vars.leyendo = juego;
   void readKnown(s.services.results, juego).then((read) => {
     // An answer for a game the player has since left is no longer wanted.
-    if (s.vars.leyendo !== juego) return;
-    s.vars.leyendo = null;
-    s.vars.resultados = read;
-    s.vars.resultadosNuevos = true;
+    if (s.vars.leyendo === juego) knowResults(s, read);
   });
 }
 
@@ -73,10 +78,7 @@ export function importPicked(s: Cruz2): void {
     if (!file || s.vars.importando) continue;
     s.vars.importando = true;
     s.setDisabled(IMPORT, true);
-    const said = textsOf(s.global.idioma).check.reading;
-    s.setText(IMPORT_NOTICE, said);
-    s.setVisible(IMPORT_NOTICE, true);
-    s.announce(said);
+    showNotice(s, IMPORT_NOTICE, textsOf(s.global.idioma).check.reading);
     const juego = s.vars.juego;
     void importFile(s.services.results, file, juego).then((done) => {
       s.vars.importado = done;
@@ -100,11 +102,7 @@ export function takeImport(s: Cruz2): { said: string; brought: readonly Official
   // The dialog may have been closed and opened again meanwhile.
   s.setVisible(IMPORT_NOTICE, true);
   const current = done.juego === s.vars.juego;
-  if (current && done.known) {
-    s.vars.leyendo = null;
-    s.vars.resultados = done.known;
-    s.vars.resultadosNuevos = true;
-  }
+  if (current && done.known) knowResults(s, done.known);
   const { outcome } = done;
   const mine =
     current && outcome.kind === "read"

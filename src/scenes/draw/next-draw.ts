@@ -4,10 +4,9 @@ import { two } from "../../runtime/day-text";
 import { textsOf } from "../../texts/catalogues";
 import type { Cruz2 } from "./cruz2-vars";
 import { drawDayText } from "./draw-texts";
+import { noticeShown } from "./notice";
 
 const NEXT = "ProximoSorteo";
-/** A press's notice takes this row too. */
-const NOTICE = "Aviso";
 
 /**
  * The named game's next draw: its weekday and date in the draw's own calendar, its time in the
@@ -15,8 +14,8 @@ const NOTICE = "Aviso";
  */
 export function showNextDraw(s: Cruz2): void {
   const game = gameOf(s.vars.juego);
-  const noticed = s.all(NOTICE).some((i) => s.shown(i));
-  s.setVisible(NEXT, isNamed(game) && !noticed);
+  // A press's notice takes this row too.
+  s.setVisible(NEXT, isNamed(game) && !noticeShown(s));
   if (!isNamed(game)) {
     s.vars.proximo = null;
     return;

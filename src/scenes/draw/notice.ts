@@ -61,10 +61,16 @@ export function drawFaultText(f: DrawFault, idioma: Language): string {
   return f.kind === "range" ? WHY[f.empty](t) : ticketFaultText(f.fault, t);
 }
 
-/** Shows and says what is wrong with a press, or hides the notice when nothing is. */
-export function tellPress(s: Cruz2, why: string | null): void {
-  s.setVisible(NOTICE, why !== null);
-  if (why === null) return;
-  s.setText(NOTICE, why);
-  s.announce(why);
+/** Whether a press's notice shows: it takes the row of the count and of the next draw. */
+export const noticeShown = (s: Cruz2): boolean => s.all(NOTICE).some((i) => s.shown(i));
+
+/** Shows and says a notice in `name`; none hides it. */
+export function showNotice(s: Cruz2, name: string, said: string | null): void {
+  s.setVisible(name, said !== null);
+  if (said === null) return;
+  s.setText(name, said);
+  s.announce(said);
 }
+
+/** Shows and says what is wrong with a press, or hides the notice when nothing is. */
+export const tellPress = (s: Cruz2, why: string | null): void => showNotice(s, NOTICE, why);

@@ -1,10 +1,9 @@
 import { numberText } from "../../lottery/distinct-draw";
-import { bonusName, type Game } from "../../lottery/games";
+import type { Game } from "../../lottery/games";
 import type { Linea, Sorteo } from "../../lottery/history";
-import { textsOf } from "../../texts/catalogues";
 import { placeBonusBalls, placeNumbers } from "./ball-places";
 import { BALLS, BONUS_BALLS, BONUS_TEXTS, type Cruz2, NUMBER_TEXTS } from "./cruz2-vars";
-import { announcement, digitText } from "./draw-texts";
+import { announcement, bonusCaption, digitText } from "./draw-texts";
 
 export const SHARE = "BtnCompartir";
 /** Screen readers meet the numbers on display here, as one, in the order the eye reads them. */
@@ -89,9 +88,7 @@ export function showBonusBalls(s: Cruz2, game: Game): void {
     s.setVisible(ball, i < count);
     s.setVisible(BONUS_TEXTS[i], i < count);
   });
-  // "Extra" unless the game has a name of its own for its bonus numbers.
-  const idioma = s.global.idioma;
-  s.setText("TxtExtra", bonusName(game, idioma) ?? textsOf(idioma).draw.bonus);
+  s.setText("TxtExtra", bonusCaption(game, s.global.idioma));
   s.setVisible("TxtExtra", count > 0);
   placeBonusBalls(s, count);
 }

@@ -1,4 +1,4 @@
-import { bonusName, gameName, gameOf } from "../../lottery/games";
+import { gameName, gameOf } from "../../lottery/games";
 import {
   DRAW_WINDOWS,
   type DrawWindow,
@@ -15,6 +15,7 @@ import type { ListEntry } from "../../runtime/objects";
 import { type Catalogue, textsOf } from "../../texts/catalogues";
 import { LAYER as CHECK, STATS as OPEN } from "./check-dialog";
 import type { Cruz2 } from "./cruz2-vars";
+import { bonusCaption } from "./draw-texts";
 import { askForResults, IMPORT_NOTICE } from "./imported-results";
 import { gameLabel } from "./ticket-options";
 
@@ -128,7 +129,7 @@ function showCounts(s: Cruz2): void {
   const of = t.stats.of(frequency.draws, draws.length);
   s.setText(HEAD, `${gameName(rules.value, idioma)} · ${of}`);
   const { main, second } = frequency;
-  const secondName = bonusName(gameOf(s.vars.juego), idioma) ?? t.draw.bonus;
+  const secondName = bonusCaption(gameOf(s.vars.juego), idioma);
   const [mainSaid, secondSaid] = [main, second].map((drum) => {
     return (drum && hotColdText(drum, idioma)) ?? "";
   });

@@ -1,4 +1,4 @@
-import { numberText, wholeRange } from "../../lottery/distinct-draw";
+import { wholeRange } from "../../lottery/distinct-draw";
 import { exampleNumbers } from "../../lottery/examples";
 import { type Game, gameOf, gameLabel as labelOf } from "../../lottery/games";
 import { MOST_LINES } from "../../lottery/ticket";
@@ -91,10 +91,11 @@ function showExamples(s: Cruz2): void {
   const range = wholeRange(s.vars.minimo, s.vars.maximo);
   const spread =
     range.rango >= 6n ? exampleNumbers({ count: 6, first: range.first, last: range.last }) : [];
-  const example = (numbers: readonly number[], between: string) =>
-    exampleText(numbers.map(numberText).join(between), s.global.idioma);
-  for (const input of s.each("input", "Fijos")) input.example = example(spread.slice(0, 2), ", ");
-  for (const input of s.each("input", "Excluidos")) input.example = example(spread.slice(3), " ");
+  const idioma = s.global.idioma;
+  for (const input of s.each("input", "Fijos"))
+    input.example = exampleText(spread.slice(0, 2), idioma, ", ");
+  for (const input of s.each("input", "Excluidos"))
+    input.example = exampleText(spread.slice(3), idioma);
 }
 
 /** The game in play in the display language, at the head of its dialogs. */
