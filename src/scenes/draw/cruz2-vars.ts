@@ -42,7 +42,12 @@ export interface Cruz2Vars extends ShareVars {
   bombo: number[];
   maximo: string;
   minimo: string;
-  /** The bounds, left-out numbers and notice the count of possible numbers shows for. */
+  /**
+   * How many numbers a line can take from the bounds as typed, less the left-out ones, exact
+   * however wide; kept up to date as the player types.
+   */
+  rango: bigint;
+  /** The bounds, left-out numbers and notice `rango` was counted and shown for. */
   contado: string | null;
   /** The value of the game chosen in `Juego`. */
   juego: string;
@@ -103,6 +108,7 @@ export function cruz2Vars(): Cruz2Vars {
     bombo: [],
     maximo: "",
     minimo: "",
+    rango: 0n,
     contado: null,
     juego: CUSTOM.value,
     extra: [],

@@ -17,7 +17,8 @@ export function showPossible(s: Cruz2): void {
   const asked = JSON.stringify([minimo, maximo, excluidos, noticed]);
   if (asked === s.vars.contado) return;
   s.vars.contado = asked;
-  const count = noticed ? 0n : possibleCount(minimo, maximo, excluidos);
-  s.setText(COUNT, count > 0n ? count.toString() : "");
-  s.setVisible(CAPTION, count > 0n);
+  s.vars.rango = possibleCount(minimo, maximo, excluidos);
+  const shown = !noticed && s.vars.rango > 0n;
+  s.setText(COUNT, shown ? s.vars.rango.toString() : "");
+  s.setVisible(CAPTION, shown);
 }
