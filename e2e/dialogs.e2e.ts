@@ -2,7 +2,15 @@ import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
 import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
-import { frames, type OpenOptions, openApp, tap, useBrowser, waitForScene } from "./browser";
+import {
+  frames,
+  type OpenOptions,
+  openApp,
+  shotPath,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
 import { drawNow, openDrawScreen } from "./draw-screen";
 import { focused, obj } from "./stage";
 
@@ -139,7 +147,7 @@ describe("a dialog's backdrop", () => {
     "%s: with its own objects out of sight, nothing of the screen behind shows",
     async (name) => {
       const { page, context } = await openDialog(name);
-      await page.screenshot({ path: `/tmp/dialog-${name}-390.png` });
+      await page.screenshot({ path: shotPath(`dialog-${name}-390.png`) });
       await page.locator(`[data-layer="${name}"] [data-object]`).evaluateAll((els) => {
         for (const el of els) (el as HTMLElement).style.visibility = "hidden";
       });
@@ -242,7 +250,7 @@ describe("a dialog in a landscape phone window", () => {
           })
           .toBe(true);
       }
-      await page.screenshot({ path: `/tmp/dialog-${name}-${locale}-844.png` });
+      await page.screenshot({ path: shotPath(`dialog-${name}-${locale}-844.png`) });
       const box = await dialog.boundingBox();
       if (!box) throw new Error(`no box for ${name}`);
       expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, 844, 390]);
