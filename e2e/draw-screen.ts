@@ -1,6 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { closeAd, frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
+import { pastDrawDates } from "../src/lottery/draw-calendar";
+import { gameOf, isNamed } from "../src/lottery/games";
+import { closeAd, frames, type OpenOptions, openApp, START, tap, waitForScene } from "./browser";
 import { obj, scene } from "./stage";
 
 declare global {
@@ -69,6 +71,22 @@ export const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5",
 /** Each ball's picture: 1 while it draws, 0 at rest. */
 export const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
 export const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
+
+/** A script run before the app's own that puts these entries in its draw history. */
+export const storedHistory = (entries: unknown): string =>
+  `localStorage.setItem("historial/sorteos", ${JSON.stringify(JSON.stringify(entries))});`;
+
+/** A history entry: a ticket of the game known by name, bought for its latest draw before `now`. */
+export function ticketForLatestDraw(
+  juego: string,
+  line: { numeros: number[]; extra: number[]; digito?: number },
+  now: Date = START,
+) {
+  const game = gameOf(juego);
+  if (!isNamed(game)) throw new Error(`${juego} is no named game`);
+  const [sorteo] = pastDrawDates(game, now.getTime());
+  return { fecha: "2024-03-01 10:00", juego, ...line, sorteo };
+}
 
 /** The draw's numbers show a second after the press; this covers the frames around it. */
 export const REVEAL_MS = 1300;
