@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
-import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import {
   frames,
   type OpenOptions,
@@ -11,7 +10,7 @@ import {
   useBrowser,
   waitForScene,
 } from "./browser";
-import { drawNow, openDrawScreen } from "./draw-screen";
+import { drawNow, openDrawScreen, SIXTY_EUROMILLIONS } from "./draw-screen";
 import { focused, obj } from "./stage";
 
 const browser = useBrowser();
@@ -234,14 +233,9 @@ describe("a dialog in a landscape phone window", () => {
         expect(await obj(page, "Aciertos").locator("[data-entry]").count()).toBe(1);
       }
       if (name === "Estadisticas") {
-        const csv = fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)));
         await page
           .locator('[data-layer="Estadisticas"] [data-object="BtnImportar"] input')
-          .setInputFiles({
-            name: "euromillions.csv",
-            mimeType: "text/csv",
-            buffer: Buffer.from(csv),
-          });
+          .setInputFiles(SIXTY_EUROMILLIONS);
         // Read and stored in real time.
         await expect
           .poll(async () => {

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { pastDrawDates } from "../src/lottery/draw-calendar";
 import { gameOf, isNamed } from "../src/lottery/games";
+import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { closeAd, frames, type OpenOptions, openApp, START, tap, waitForScene } from "./browser";
 import { obj, scene } from "./stage";
 
@@ -87,6 +88,13 @@ export function ticketForLatestDraw(
   const [sorteo] = pastDrawDates(game, now.getTime());
   return { fecha: "2024-03-01 10:00", juego, ...line, sorteo };
 }
+
+/** Sixty EuroMillions draws as the French operator publishes them, for a file input. */
+export const SIXTY_EUROMILLIONS = {
+  name: "euromillions.csv",
+  mimeType: "text/csv",
+  buffer: Buffer.from(fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)))),
+};
 
 /** The draw's numbers show a second after the press; this covers the frames around it. */
 export const REVEAL_MS = 1300;

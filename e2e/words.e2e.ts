@@ -6,10 +6,9 @@ import frasesFrances from "../data/frasesFrances.json";
 import frasesIngles from "../data/frasesIngles.json";
 import frasesItaliano from "../data/frasesItaliano.json";
 import frasesPortugues from "../data/frasesPortugues.json";
-import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { MOST_LINES } from "../src/lottery/ticket";
 import { closeAd, frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
-import { storedHistory, ticketForLatestDraw } from "./draw-screen";
+import { SIXTY_EUROMILLIONS, storedHistory, ticketForLatestDraw } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -36,13 +35,6 @@ const CLIPBOARD = `
   Object.defineProperty(navigator, "share", { value: undefined });
   Object.defineProperty(navigator, "clipboard", { value: { writeText: async () => {} } });`;
 
-/** Sixty EuroMillions draws as the French operator publishes them. */
-const RESULTS = {
-  name: "euromillions.csv",
-  mimeType: "text/csv",
-  buffer: Buffer.from(fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)))),
-};
-
 type Step =
   | string
   | { fill: string; text: string }
@@ -64,7 +56,7 @@ async function take(page: Page, step: Step): Promise<void> {
     const notice = page.locator(`[data-layer="${step.results}"] [data-object="AvisoImportar"]`);
     await page
       .locator(`[data-layer="${step.results}"] [data-object="BtnImportar"] input`)
-      .setInputFiles(RESULTS);
+      .setInputFiles(SIXTY_EUROMILLIONS);
     // Read and stored in real time; the notice says when.
     await expect
       .poll(async () => {
