@@ -10,7 +10,7 @@ import {
   useBrowser,
   waitForScene,
 } from "./browser";
-import { drawNow, openDrawScreen, SIXTY_EUROMILLIONS } from "./draw-screen";
+import { drawNow, openDrawScreen, pickGame, SIXTY_EUROMILLIONS } from "./draw-screen";
 import { focused, obj } from "./stage";
 
 const browser = useBrowser();
@@ -40,8 +40,7 @@ const DIALOGS = {
   Historial: async (page: Page) => tap(page, "BtnHistorial"),
   /** Over the check of a game known by name, whose official results may be imported. */
   Estadisticas: async (page: Page) => {
-    await page.selectOption('#stage [data-object="Juego"]', "euromillones");
-    await frames(page);
+    await pickGame(page, "euromillones");
     await tap(page, "BtnComprobar");
     await tap(page, "BtnEstadisticas");
   },
@@ -57,8 +56,7 @@ async function openDialog(name: DialogName, o: OpenOptions = {}) {
       : await openDrawScreen(browser(), o.locale ?? "es-ES", o);
   const { page } = opened;
   if (name !== "Fecha") {
-    await page.selectOption('#stage [data-object="Juego"]', "5/70+1/24");
-    await frames(page);
+    await pickGame(page, "5/70+1/24");
   }
   await DIALOGS[name](page);
   expect(await page.locator(`[data-layer="${name}"]`).isVisible()).toBe(true);

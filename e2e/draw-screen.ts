@@ -99,6 +99,12 @@ export const SIXTY_EUROMILLIONS = {
 /** The draw's numbers show a second after the press; this covers the frames around it. */
 export const REVEAL_MS = 1300;
 
+/** Picks the draw screen's game, as a player does, and lets the screen take it. */
+export async function pickGame(page: Page, value: string): Promise<void> {
+  await page.selectOption('#stage [data-object="Juego"]', value);
+  await frames(page);
+}
+
 /** Generate pressed, and the clock run until its numbers show. */
 export async function drawNow(page: Page): Promise<void> {
   await tap(page, "BtnOK");

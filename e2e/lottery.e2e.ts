@@ -7,6 +7,7 @@ import {
   BALLS,
   drawNow,
   openDrawScreen,
+  pickGame,
   REVEAL_MS,
   soundReady,
   storedHistory,
@@ -48,8 +49,7 @@ describe("lottery play on the draw screen", () => {
       });
     });
     expect(await attr(page, "BtnCompartir", "aria-disabled")).toBe("true");
-    await page.selectOption('[data-object="Juego"]', "5/50+2/12");
-    await frames(page);
+    await pickGame(page, "5/50+2/12");
     expect(await page.inputValue('[data-object="Max"]')).toBe("50");
     const pressed = await Promise.all(COUNTS.map((c) => attr(page, c, "aria-pressed")));
     expect(pressed).toEqual(["false", "false", "true", "false"]);

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { frames, tap, useBrowser } from "./browser";
-import { drawNow, openDrawScreen, storedHistory, textOf, ticketForLatestDraw } from "./draw-screen";
+import {
+  drawNow,
+  openDrawScreen,
+  pickGame,
+  storedHistory,
+  textOf,
+  ticketForLatestDraw,
+} from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -42,8 +49,7 @@ describe("a game known by name, as a player checks a ticket of it", () => {
     const { page, context, errors } = await openDrawScreen(browser(), c.locale, {
       initScript: storedHistory([entry]),
     });
-    await page.selectOption('#stage [data-object="Juego"]', c.game);
-    await frames(page);
+    await pickGame(page, c.game);
     expect(await obj(page, "ProximoSorteo").isVisible()).toBe(true);
     await tap(page, "BtnComprobar");
     expect(await obj(page, "FechaOficial").inputValue()).toBe(entry.sorteo);
@@ -61,8 +67,7 @@ describe("a game known by name, as a player checks a ticket of it", () => {
 
   it("draws a ticket of La Primitiva for its next draw, its reintegro shown with it", async () => {
     const { page, context } = await openDrawScreen(browser(), "es-ES");
-    await page.selectOption('#stage [data-object="Juego"]', "primitiva");
-    await frames(page);
+    await pickGame(page, "primitiva");
     // Tuesday 5 March 2024: the next draw is Thursday's.
     expect(await textOf(page, "ProximoSorteo")).toMatch(
       /^Próximo sorteo: jueves 07\/03\/2024 · \d\d:\d\d$/,

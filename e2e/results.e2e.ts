@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { OfficialResult } from "../src/lottery/results/result-rules";
 import { fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { frames, useBrowser } from "./browser";
-import { openDrawScreen, storedHistory, toDrawScreen } from "./draw-screen";
+import { openDrawScreen, pickGame, storedHistory, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
 
@@ -120,8 +120,7 @@ async function importFile(
 }
 
 async function openCheck(page: Page, game: string): Promise<void> {
-  await page.selectOption('#stage [data-object="Juego"]', game);
-  await frames(page);
+  await pickGame(page, game);
   await page.locator('#stage [data-object="BtnComprobar"]').tap();
   await frames(page, 2);
 }

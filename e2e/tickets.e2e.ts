@@ -6,6 +6,7 @@ import {
   attr,
   drawNow,
   openDrawScreen,
+  pickGame,
   storedHistory,
   TEXTS,
   textOf,
@@ -43,8 +44,7 @@ describe("a ticket of several lines", () => {
         value: async ({ text }: { text: string }) => record(text),
       });
     });
-    await page.selectOption(field("Juego"), "6/49");
-    await frames(page);
+    await pickGame(page, "6/49");
     expect(await smallTargets(page, ["BtnOpciones", "BtnComprobar"])).toEqual([]);
     await tap(page, "BtnOpciones");
     const options = page.locator('[data-layer="Opciones"]');
@@ -127,8 +127,7 @@ describe("checking lines against the official draw", () => {
       initScript: storedHistory(STORED_TICKETS),
     });
     expect(await attr(page, "BtnComprobar", "aria-disabled")).toBe("true");
-    await page.selectOption(field("Juego"), "5/50+2/12");
-    await frames(page);
+    await pickGame(page, "5/50+2/12");
     expect(await attr(page, "BtnComprobar", "aria-disabled")).toBeNull();
     await page.focus(field("BtnComprobar"));
     await page.keyboard.press("Enter");
