@@ -21,15 +21,15 @@ const screenshot = (lang: string, label: string) => ({
   label,
 });
 
-// The manifest the page links, in Spanish.
-const manifest: Partial<ManifestOptions> = {
+// The app's manifest in a language: the same app in each, named and described in its words.
+const manifestIn = (code: (typeof LANGUAGES)[number]): Partial<ManifestOptions> => ({
   // The site root, the identity copies installed before it was set already have: fixed,
   // so a later change of start_url keeps them the same app.
   id: "/",
   name: "Digit Pyramid",
-  short_name: CATALOGUES.es.install.shortName,
-  description: CATALOGUES.es.install.description,
-  lang: "es",
+  short_name: CATALOGUES[code].install.shortName,
+  description: CATALOGUES[code].install.description,
+  lang: code,
   categories: ["entertainment", "games", "lifestyle"],
   start_url: ".",
   scope: ".",
@@ -53,17 +53,14 @@ const manifest: Partial<ManifestOptions> = {
     { src: "android-icon-36.png", sizes: "36x36", type: "image/png" },
   ],
   screenshots: [screenshot("es", "La pirámide de hoy"), screenshot("en", "Today's pyramid")],
-};
-
-// The same app in each other language: the page links that one there
-// (src/platform/install-language.ts), so the home screen names it in the player's language.
-const OTHER_LANGUAGES = LANGUAGES.filter((code) => code !== "es");
-const manifestIn = (code: (typeof LANGUAGES)[number]): Partial<ManifestOptions> => ({
-  ...manifest,
-  short_name: CATALOGUES[code].install.shortName,
-  description: CATALOGUES[code].install.description,
-  lang: code,
 });
+
+// The manifest the page links, in Spanish.
+const manifest = manifestIn("es");
+
+// Each other language's: the page links that one there (src/platform/install-language.ts), so
+// the home screen names the app in the player's language.
+const OTHER_LANGUAGES = LANGUAGES.filter((code) => code !== "es");
 
 export default defineConfig(({ mode }) => ({
   // Icons are served under their own names for the manifest and the home screen.

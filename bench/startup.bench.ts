@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
 import { offlineCopyDone, picturePixels } from "../e2e/picture-pixels";
+import { LANGUAGES } from "../src/state/language";
 import { type AppSession, sceneUp, withApp } from "./browser-session";
 import type { Figure } from "./figure";
 import { median } from "./median";
@@ -39,7 +40,7 @@ function jsShippedGzip(): { all: number; first: number } {
   // the display language; the longest of each counts.
   const lazy = [
     /^frases\w*-[\w-]+\.js$/,
-    /^(?:es|en|pt|it|fr|de)-[\w-]+\.js$/,
+    new RegExp(`^(?:${LANGUAGES.join("|")})-[\\w-]+\\.js$`),
     /^worded-\w+-[\w-]+\.js$/,
   ];
   for (const chunk of lazy) {

@@ -10,7 +10,7 @@ import {
   useBrowser,
   waitForScene,
 } from "./browser";
-import { drawNow, TEXTS } from "./draw-screen";
+import { drawNow, storedHistory, TEXTS } from "./draw-screen";
 import { focused, obj, scene, tabTo } from "./stage";
 
 const browser = useBrowser();
@@ -438,16 +438,14 @@ describe("feedback and dead ends", () => {
 describe("the draw screen to a keyboard and a screen reader", () => {
   const DRAW = ["BtnAyer", "BtnGenerar"];
   const history = (n: number) =>
-    `localStorage.setItem("historial/sorteos", ${JSON.stringify(
-      JSON.stringify(
-        Array.from({ length: n }, (_, i) => ({
-          fecha: "2020-01-06 09:30",
-          juego: "6/49",
-          numeros: [i + 1],
-          extra: [],
-        })),
-      ),
-    )});`;
+    storedHistory(
+      Array.from({ length: n }, (_, i) => ({
+        fecha: "2020-01-06 09:30",
+        juego: "6/49",
+        numeros: [i + 1],
+        extra: [],
+      })),
+    );
 
   it.each(["es-ES", "en-US"])("takes Tab down the screen as it reads (%s)", async (locale) => {
     const { page, context } = await open(locale, DRAW);

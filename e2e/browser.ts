@@ -25,6 +25,9 @@ export const shotPath = (name: string): string => join(inject("screenshots"), na
 
 export const PHONE = { width: 390, height: 844 };
 
+/** Where the fake clock starts unless a test says otherwise: Tuesday 5 March 2024, 10:00. */
+export const START = new Date(2024, 2, 5, 10, 0, 0);
+
 export interface OpenOptions {
   locale?: string;
   viewport?: { width: number; height: number };
@@ -56,7 +59,7 @@ export async function openApp(
   const errors: Error[] = [];
   page.on("pageerror", (e) => errors.push(e));
   // Time flows only when a test moves it, so every frame is the test's own doing.
-  const time = o.time ?? new Date(2024, 2, 5, 10, 0, 0);
+  const time = o.time ?? START;
   // Installed a second early: the installed clock runs in real time until paused, and on a busy
   // machine more than a moment may pass before the pause, which can only go forward.
   await page.clock.install({ time: time.getTime() - 1000 });

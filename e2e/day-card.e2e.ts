@@ -1,15 +1,8 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
-import {
-  closeAd,
-  frames,
-  type OpenOptions,
-  openApp,
-  tap,
-  useBrowser,
-  waitForScene,
-} from "./browser";
+import { frames, type OpenOptions, openApp, tap, useBrowser } from "./browser";
+import { toCross } from "./draw-screen";
 
 const browser = useBrowser();
 
@@ -35,12 +28,7 @@ async function openCross(o: OpenOptions) {
     ...o,
     initScript: SHEET + (o.initScript ?? ""),
   });
-  const { page } = opened;
-  await waitForScene(page, "Hoy");
-  await frames(page, 70);
-  await closeAd(page);
-  await tap(page, "BtnAyer");
-  await frames(page, 70);
+  await toCross(opened.page);
   return opened;
 }
 
@@ -99,11 +87,7 @@ describe("the day's picture where the browser refuses a worker", () => {
         });
       });
       await page.reload();
-      await waitForScene(page, "Hoy");
-      await frames(page, 70);
-      await closeAd(page);
-      await tap(page, "BtnAyer");
-      await frames(page, 70);
+      await toCross(page);
     }
     const png = await sharedPicture(page);
     expect(

@@ -1,9 +1,16 @@
 import type { Page } from "playwright-core";
 import UPNG from "upng-js";
 import { describe, expect, it } from "vitest";
-import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
-import { frames, type OpenOptions, openApp, tap, useBrowser, waitForScene } from "./browser";
-import { drawNow, openDrawScreen } from "./draw-screen";
+import {
+  frames,
+  type OpenOptions,
+  openApp,
+  shotPath,
+  tap,
+  useBrowser,
+  waitForScene,
+} from "./browser";
+import { drawNow, openDrawScreen, pickGame, SIXTY_EUROMILLIONS } from "./draw-screen";
 import { focused, obj } from "./stage";
 
 const browser = useBrowser();
@@ -33,8 +40,7 @@ const DIALOGS = {
   Historial: async (page: Page) => tap(page, "BtnHistorial"),
   /** Over the check of a game known by name, whose official results may be imported. */
   Estadisticas: async (page: Page) => {
-    await page.selectOption('#stage [data-object="Juego"]', "euromillones");
-    await frames(page);
+    await pickGame(page, "euromillones");
     await tap(page, "BtnComprobar");
     await tap(page, "BtnEstadisticas");
   },
@@ -50,8 +56,7 @@ async function openDialog(name: DialogName, o: OpenOptions = {}) {
       : await openDrawScreen(browser(), o.locale ?? "es-ES", o);
   const { page } = opened;
   if (name !== "Fecha") {
-    await page.selectOption('#stage [data-object="Juego"]', "5/70+1/24");
-    await frames(page);
+    await pickGame(page, "5/70+1/24");
   }
   await DIALOGS[name](page);
   expect(await page.locator(`[data-layer="${name}"]`).isVisible()).toBe(true);
@@ -139,7 +144,7 @@ describe("a dialog's backdrop", () => {
     "%s: with its own objects out of sight, nothing of the screen behind shows",
     async (name) => {
       const { page, context } = await openDialog(name);
-      await page.screenshot({ path: `/tmp/dialog-${name}-390.png` });
+      await page.screenshot({ path: shotPath(`dialog-${name}-390.png`) });
       await page.locator(`[data-layer="${name}"] [data-object]`).evaluateAll((els) => {
         for (const el of els) (el as HTMLElement).style.visibility = "hidden";
       });
@@ -226,14 +231,9 @@ describe("a dialog in a landscape phone window", () => {
         expect(await obj(page, "Aciertos").locator("[data-entry]").count()).toBe(1);
       }
       if (name === "Estadisticas") {
-        const csv = fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)));
         await page
           .locator('[data-layer="Estadisticas"] [data-object="BtnImportar"] input')
-          .setInputFiles({
-            name: "euromillions.csv",
-            mimeType: "text/csv",
-            buffer: Buffer.from(csv),
-          });
+          .setInputFiles(SIXTY_EUROMILLIONS);
         // Read and stored in real time.
         await expect
           .poll(async () => {
@@ -242,7 +242,7 @@ describe("a dialog in a landscape phone window", () => {
           })
           .toBe(true);
       }
-      await page.screenshot({ path: `/tmp/dialog-${name}-${locale}-844.png` });
+      await page.screenshot({ path: shotPath(`dialog-${name}-${locale}-844.png`) });
       const box = await dialog.boundingBox();
       if (!box) throw new Error(`no box for ${name}`);
       expect([box.x, box.y, box.width, box.height].map(Math.round)).toEqual([0, 0, 844, 390]);

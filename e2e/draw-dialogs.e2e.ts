@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { frames, tap, useBrowser } from "./browser";
-import { attr, drawNow, openDrawScreen, textOf } from "./draw-screen";
+import { attr, drawNow, openDrawScreen, pickGame, textOf } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -9,8 +9,7 @@ describe("the draw screen's count and dialogs, as a player meets them", () => {
   it("counts the possible numbers from entry and as the fields change, without a press", async () => {
     const { page, context } = await openDrawScreen(browser(), "es-ES");
     expect(await textOf(page, "Titulo2")).toBe("49");
-    await page.selectOption('#stage [data-object="Juego"]', "5/50+2/12");
-    await frames(page);
+    await pickGame(page, "5/50+2/12");
     expect(await textOf(page, "Titulo2")).toBe("50");
     await tap(page, "BtnOpciones");
     await obj(page, "Excluidos").fill("1 2 3");
@@ -23,8 +22,7 @@ describe("the draw screen's count and dialogs, as a player meets them", () => {
 
   it("marks a refused official number's field and describes it by the notice, until it is mended", async () => {
     const { page, context } = await openDrawScreen(browser(), "en-US");
-    await page.selectOption('#stage [data-object="Juego"]', "5/70+1/24");
-    await frames(page);
+    await pickGame(page, "5/70+1/24");
     await tap(page, "BtnComprobar");
     expect(await attr(page, "Oficial", "placeholder")).toBe("e.g. 5 19 33 47 61");
     expect(await attr(page, "OficialExtra", "placeholder")).toBe("e.g. 8");

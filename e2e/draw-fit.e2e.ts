@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { frames, PHONE, shotPath, tap, useBrowser } from "./browser";
-import { BALLS, drawNow, openDrawScreen, textOf } from "./draw-screen";
+import { BALLS, drawNow, openDrawScreen, pickGame, textOf } from "./draw-screen";
 
 const browser = useBrowser();
 
@@ -116,8 +116,7 @@ describe("numbers on the balls", () => {
     "stands five balls four in a row and the fifth centred under them (%s)",
     async (locale) => {
       const { page, context } = await openDrawScreen(browser(), locale);
-      await page.selectOption('[data-object="Juego"]', "5/50+2/12");
-      await frames(page);
+      await pickGame(page, "5/50+2/12");
       const balls = await page.evaluate(
         (five) =>
           five.map((b) => {

@@ -1,6 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { closeAd, frames, type OpenOptions, openApp, tap, waitForScene } from "./browser";
+import { pastDrawDates } from "../src/lottery/draw-calendar";
+import { gameOf, isNamed } from "../src/lottery/games";
+import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
+import { closeAd, frames, type OpenOptions, openApp, START, tap, waitForScene } from "./browser";
 import { obj, scene } from "./stage";
 
 declare global {
@@ -70,8 +73,37 @@ export const TEXTS = ["NumAzar", "NumAzar2", "NumAzar3", "NumAzar4", "NumAzar5",
 export const balls = (page: Page) => Promise.all(BALLS.map((b) => attr(page, b, "data-animation")));
 export const numbers = (page: Page) => Promise.all(TEXTS.map((t) => textOf(page, t)));
 
+/** A script run before the app's own that puts these entries in its draw history. */
+export const storedHistory = (entries: unknown): string =>
+  `localStorage.setItem("historial/sorteos", ${JSON.stringify(JSON.stringify(entries))});`;
+
+/** A history entry: a ticket of the game known by name, bought for its latest draw before `now`. */
+export function ticketForLatestDraw(
+  juego: string,
+  line: { numeros: number[]; extra: number[]; digito?: number },
+  now: Date = START,
+) {
+  const game = gameOf(juego);
+  if (!isNamed(game)) throw new Error(`${juego} is no named game`);
+  const [sorteo] = pastDrawDates(game, now.getTime());
+  return { fecha: "2024-03-01 10:00", juego, ...line, sorteo };
+}
+
+/** Sixty EuroMillions draws as the French operator publishes them, for a file input. */
+export const SIXTY_EUROMILLIONS = {
+  name: "euromillions.csv",
+  mimeType: "text/csv",
+  buffer: Buffer.from(fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)))),
+};
+
 /** The draw's numbers show a second after the press; this covers the frames around it. */
 export const REVEAL_MS = 1300;
+
+/** Picks the draw screen's game, as a player does, and lets the screen take it. */
+export async function pickGame(page: Page, value: string): Promise<void> {
+  await page.selectOption('#stage [data-object="Juego"]', value);
+  await frames(page);
+}
 
 /** Generate pressed, and the clock run until its numbers show. */
 export async function drawNow(page: Page): Promise<void> {

@@ -20,10 +20,10 @@ const title = (page: Page) => obj(page, "Titulo").textContent();
 async function throughTheScreens(page: Page) {
   await tap(page, "BtnAyer");
   await frames(page, 70);
-  const cross = await obj(page, "Titulo").textContent();
+  const cross = await title(page);
   await tap(page, "BtnGenerar");
   await frames(page, 70);
-  const draw = await obj(page, "Titulo").textContent();
+  const draw = await title(page);
   await tap(page, "BtnOpciones");
   const options = await obj(page, "TituloOpciones").textContent();
   // The game picker's games, in the order it offers them.

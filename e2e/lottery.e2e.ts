@@ -7,8 +7,10 @@ import {
   BALLS,
   drawNow,
   openDrawScreen,
+  pickGame,
   REVEAL_MS,
   soundReady,
+  storedHistory,
   TEXTS,
   textOf,
   toDrawScreen,
@@ -47,8 +49,7 @@ describe("lottery play on the draw screen", () => {
       });
     });
     expect(await attr(page, "BtnCompartir", "aria-disabled")).toBe("true");
-    await page.selectOption('[data-object="Juego"]', "5/50+2/12");
-    await frames(page);
+    await pickGame(page, "5/50+2/12");
     expect(await page.inputValue('[data-object="Max"]')).toBe("50");
     const pressed = await Promise.all(COUNTS.map((c) => attr(page, c, "aria-pressed")));
     expect(pressed).toEqual(["false", "false", "true", "false"]);
@@ -157,7 +158,7 @@ describe("lottery play on the draw screen", () => {
   ])(
     "downloads the history as a CSV file of today in $locale",
     async ({ locale, header, games, file }) => {
-      const stored = JSON.stringify([
+      const stored = [
         {
           fecha: "2024-03-05 09:15",
           juego: "5/50+2/12",
@@ -165,9 +166,9 @@ describe("lottery play on the draw screen", () => {
           extra: [4, 11],
         },
         { fecha: "2024-03-04 21:40", juego: 'x","=1+1', numeros: [-7], extra: [] },
-      ]);
+      ];
       const { page, context } = await openDrawScreen(browser(), locale, {
-        initScript: `localStorage.setItem("historial/sorteos", ${JSON.stringify(stored)});`,
+        initScript: storedHistory(stored),
       });
       await tap(page, "BtnHistorial");
       const [download] = await Promise.all([
@@ -189,11 +190,9 @@ describe("lottery play on the draw screen", () => {
 
   it("shows a history the store was tampered with as text, or not at all", async () => {
     const markup = '<img src=x onerror="window.hacked=1">';
-    const stored = JSON.stringify([
-      { fecha: "2024-03-04 09:15", juego: markup, numeros: [7], extra: [] },
-    ]);
+    const stored = [{ fecha: "2024-03-04 09:15", juego: markup, numeros: [7], extra: [] }];
     const { page, context, errors } = await openDrawScreen(browser(), "es-ES", {
-      initScript: `localStorage.setItem("historial/sorteos", ${JSON.stringify(stored)});
+      initScript: `${storedHistory(stored)}
         localStorage.setItem("ajustes/orden", "{nope");`,
     });
     await tap(page, "BtnHistorial");

@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { pastDrawDates } from "../src/lottery/draw-calendar";
-import { gameOf, isNamed } from "../src/lottery/games";
 import { frames, tap, useBrowser } from "./browser";
-import { drawNow, openDrawScreen, textOf } from "./draw-screen";
+import {
+  drawNow,
+  openDrawScreen,
+  pickGame,
+  storedHistory,
+  textOf,
+  ticketForLatestDraw,
+} from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
-/** The page's clock, as `openApp` sets it. */
-const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 
 describe("a game known by name, as a player checks a ticket of it", () => {
   it.each([
@@ -42,18 +45,14 @@ describe("a game known by name, as a player checks a ticket of it", () => {
       prizes: "1 línea premiada de 1",
     },
   ])("$kind ($game): the draw's tickets to their category", async (c) => {
-    const game = gameOf(c.game);
-    if (!isNamed(game)) throw new Error(`${c.game} is no named game`);
-    const [sorteo] = pastDrawDates(game, NOW);
-    const entry = { fecha: "2024-03-01 10:00", juego: c.game, ...c.line, sorteo };
+    const entry = ticketForLatestDraw(c.game, c.line);
     const { page, context, errors } = await openDrawScreen(browser(), c.locale, {
-      initScript: `localStorage.setItem("historial/sorteos", ${JSON.stringify(JSON.stringify([entry]))});`,
+      initScript: storedHistory([entry]),
     });
-    await page.selectOption('#stage [data-object="Juego"]', c.game);
-    await frames(page);
+    await pickGame(page, c.game);
     expect(await obj(page, "ProximoSorteo").isVisible()).toBe(true);
     await tap(page, "BtnComprobar");
-    expect(await obj(page, "FechaOficial").inputValue()).toBe(sorteo);
+    expect(await obj(page, "FechaOficial").inputValue()).toBe(entry.sorteo);
     for (const [name, text] of Object.entries(c.typed)) await obj(page, name).fill(text);
     await frames(page);
     await tap(page, "BtnVerificar");
@@ -68,8 +67,7 @@ describe("a game known by name, as a player checks a ticket of it", () => {
 
   it("draws a ticket of La Primitiva for its next draw, its reintegro shown with it", async () => {
     const { page, context } = await openDrawScreen(browser(), "es-ES");
-    await page.selectOption('#stage [data-object="Juego"]', "primitiva");
-    await frames(page);
+    await pickGame(page, "primitiva");
     // Tuesday 5 March 2024: the next draw is Thursday's.
     expect(await textOf(page, "ProximoSorteo")).toMatch(
       /^Próximo sorteo: jueves 07\/03\/2024 · \d\d:\d\d$/,

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { OfficialResult } from "../src/lottery/results/result-rules";
 import { fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { frames, useBrowser } from "./browser";
-import { openDrawScreen, toDrawScreen } from "./draw-screen";
+import { openDrawScreen, pickGame, storedHistory, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
 
@@ -120,14 +120,10 @@ async function importFile(
 }
 
 async function openCheck(page: Page, game: string): Promise<void> {
-  await page.selectOption('#stage [data-object="Juego"]', game);
-  await frames(page);
+  await pickGame(page, game);
   await page.locator('#stage [data-object="BtnComprobar"]').tap();
   await frames(page, 2);
 }
-
-const tickets = (entries: unknown[]) =>
-  `localStorage.setItem("historial/sorteos", ${JSON.stringify(JSON.stringify(entries))});`;
 
 describe("official results imported from a file, as a player meets them", () => {
   it.each([
@@ -184,7 +180,7 @@ describe("official results imported from a file, as a player meets them", () => 
       },
     ];
     const { page, context } = await openDrawScreen(browser(), "es-ES", {
-      initScript: tickets(entries),
+      initScript: storedHistory(entries),
     });
     await openCheck(page, "euromillones");
     await importFile(page, "Comprobar", FILES.fdjCsv);

@@ -2,7 +2,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { STORED_TICKETS } from "../src/lottery/ticket-fixture";
 import { frames, shotPath, tap, useBrowser } from "./browser";
-import { attr, drawNow, openDrawScreen, TEXTS, textOf, toDrawScreen } from "./draw-screen";
+import {
+  attr,
+  drawNow,
+  openDrawScreen,
+  pickGame,
+  storedHistory,
+  TEXTS,
+  textOf,
+  toDrawScreen,
+} from "./draw-screen";
 import { focused } from "./stage";
 
 const browser = useBrowser();
@@ -35,8 +44,7 @@ describe("a ticket of several lines", () => {
         value: async ({ text }: { text: string }) => record(text),
       });
     });
-    await page.selectOption(field("Juego"), "6/49");
-    await frames(page);
+    await pickGame(page, "6/49");
     expect(await smallTargets(page, ["BtnOpciones", "BtnComprobar"])).toEqual([]);
     await tap(page, "BtnOpciones");
     const options = page.locator('[data-layer="Opciones"]');
@@ -113,16 +121,13 @@ describe("a ticket of several lines", () => {
 });
 
 describe("checking lines against the official draw", () => {
-  const stored = JSON.stringify(STORED_TICKETS);
-
   it("marks every line's matches by keyboard, and says what is wrong with an official draw", async () => {
     const { page, context, errors } = await openDrawScreen(browser(), "en-US", {
       viewport: { width: 360, height: 640 },
-      initScript: `localStorage.setItem("historial/sorteos", ${JSON.stringify(stored)});`,
+      initScript: storedHistory(STORED_TICKETS),
     });
     expect(await attr(page, "BtnComprobar", "aria-disabled")).toBe("true");
-    await page.selectOption(field("Juego"), "5/50+2/12");
-    await frames(page);
+    await pickGame(page, "5/50+2/12");
     expect(await attr(page, "BtnComprobar", "aria-disabled")).toBeNull();
     await page.focus(field("BtnComprobar"));
     await page.keyboard.press("Enter");

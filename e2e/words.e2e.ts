@@ -6,11 +6,9 @@ import frasesFrances from "../data/frasesFrances.json";
 import frasesIngles from "../data/frasesIngles.json";
 import frasesItaliano from "../data/frasesItaliano.json";
 import frasesPortugues from "../data/frasesPortugues.json";
-import { pastDrawDates } from "../src/lottery/draw-calendar";
-import { gameOf, isNamed } from "../src/lottery/games";
-import { euroMillionsDraws, fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
 import { MOST_LINES } from "../src/lottery/ticket";
 import { closeAd, frames, openApp, shotPath, tap, useBrowser, waitForScene } from "./browser";
+import { SIXTY_EUROMILLIONS, storedHistory, ticketForLatestDraw } from "./draw-screen";
 import { obj } from "./stage";
 
 const browser = useBrowser();
@@ -29,25 +27,13 @@ const openedCookie = (phrase: string) => `
   localStorage.setItem("frase/fraseDiaria", ${JSON.stringify(JSON.stringify(phrase))});`;
 
 /** A ticket of the game drawn for its latest draw, so the check has lines to weigh. */
-function ticketFor(juego: string, line: { numeros: number[]; extra: number[]; digito?: number }) {
-  const game = gameOf(juego);
-  if (!isNamed(game)) throw new Error(`${juego} is no named game`);
-  const [sorteo] = pastDrawDates(game, TIME.getTime());
-  const entry = { fecha: "2024-03-01 10:00", juego, ...line, sorteo };
-  return `localStorage.setItem("historial/sorteos", ${JSON.stringify(JSON.stringify([entry]))});`;
-}
+const ticketFor = (juego: string, line: Parameters<typeof ticketForLatestDraw>[1]) =>
+  storedHistory([ticketForLatestDraw(juego, line, TIME)]);
 
 /** Without a share sheet a draw's text is copied, and the screen says so. */
 const CLIPBOARD = `
   Object.defineProperty(navigator, "share", { value: undefined });
   Object.defineProperty(navigator, "clipboard", { value: { writeText: async () => {} } });`;
-
-/** Sixty EuroMillions draws as the French operator publishes them. */
-const RESULTS = {
-  name: "euromillions.csv",
-  mimeType: "text/csv",
-  buffer: Buffer.from(fdjEuroMillions(euroMillionsDraws(60).map((d) => fdjRow(d)))),
-};
 
 type Step =
   | string
@@ -70,7 +56,7 @@ async function take(page: Page, step: Step): Promise<void> {
     const notice = page.locator(`[data-layer="${step.results}"] [data-object="AvisoImportar"]`);
     await page
       .locator(`[data-layer="${step.results}"] [data-object="BtnImportar"] input`)
-      .setInputFiles(RESULTS);
+      .setInputFiles(SIXTY_EUROMILLIONS);
     // Read and stored in real time; the notice says when.
     await expect
       .poll(async () => {

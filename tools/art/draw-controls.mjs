@@ -121,8 +121,7 @@ export const shareGlyph = (c, k, ink) => {
   );
 };
 
-/** A clock face with an arrow turning back: earlier draws. */
-// The language choice: a globe, its meridian and two parallels.
+/** The language choice: a globe, its meridian and two parallels. */
 const globeGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
   const r = round(24 * k);
@@ -138,6 +137,7 @@ const globeGlyph = (c, k, ink) => {
   );
 };
 
+/** A clock face with an arrow turning back: earlier draws. */
 const historyGlyph = (c, k, ink) => {
   const x = (n) => round(c + n * k);
   return glyph(
