@@ -1,25 +1,17 @@
 import { zipSync } from "fflate";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { OfficialResult } from "../src/lottery/results/result-rules";
-import { fdjEuroMillions, fdjRow } from "../src/lottery/results/results-fixture";
+import { fdjEuroMillions, fdjRow, officialDraw } from "../src/lottery/results/results-fixture";
 import { frames, useBrowser } from "./browser";
 import { openDrawScreen, pickGame, storedHistory, toDrawScreen } from "./draw-screen";
 
 const browser = useBrowser();
 
-const draw = (sorteo: string, numeros: number[], extra: number[]): OfficialResult => ({
-  sorteo,
-  numeros,
-  extra,
-  digito: null,
-});
-
 // EuroMillions draws before the page's day, Tuesday 5 March 2024: the two latest, which the
 // calendar offers too, and one from before its reach.
-const FRIDAY = draw("2024-03-01", [3, 12, 25, 31, 40], [4, 11]);
-const TUESDAY = draw("2024-02-27", [3, 7, 19, 40, 50], [4, 9]);
-const DECEMBER = draw("2023-12-01", [3, 20, 30, 41, 50], [6, 7]);
+const FRIDAY = officialDraw("2024-03-01", [3, 12, 25, 31, 40], [4, 11]);
+const TUESDAY = officialDraw("2024-02-27", [3, 7, 19, 40, 50], [4, 9]);
+const DECEMBER = officialDraw("2023-12-01", [3, 20, 30, 41, 50], [6, 7]);
 const DRAWS = [DECEMBER, TUESDAY, FRIDAY];
 
 /**
@@ -31,7 +23,7 @@ const FDJ = `\uFEFF${fdjEuroMillions([
   fdjRow(FRIDAY),
   fdjRow(TUESDAY, "YYYYMMDD"),
   fdjRow(TUESDAY, "YYYYMMDD"),
-  fdjRow(draw("2023-12-05", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
+  fdjRow(officialDraw("2023-12-05", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
   fdjRow(DECEMBER, "DD/MM/YY"),
 ])}`;
 

@@ -7,8 +7,7 @@ import frasesFrances from "../../data/frasesFrances.json";
 import frasesIngles from "../../data/frasesIngles.json";
 import frasesItaliano from "../../data/frasesItaliano.json";
 import frasesPortugues from "../../data/frasesPortugues.json";
-import type { OfficialResult } from "../../src/lottery/results/result-rules";
-import { fdjEuroMillions, fdjRow } from "../../src/lottery/results/results-fixture";
+import { fdjEuroMillions, fdjRow, officialDraw } from "../../src/lottery/results/results-fixture";
 import { isLanguage, type Language } from "../../src/state/language";
 import { CATALOGUES } from "../../src/texts/all";
 import type { Catalogue } from "../../src/texts/catalogues";
@@ -269,17 +268,11 @@ const landscapeDialog: Step = {
   },
 };
 
-const euroMillionsDraw = (sorteo: string, numeros: number[], extra: number[]): OfficialResult => ({
-  sorteo,
-  numeros,
-  extra,
-  digito: null,
-});
-const IMPORTED = euroMillionsDraw("2023-12-01", [3, 20, 30, 41, 50], [6, 7]);
+const IMPORTED = officialDraw("2023-12-01", [3, 20, 30, 41, 50], [6, 7]);
 /** The French operator's EuroMillions history as published: a byte-order mark, CRLF, a bad row. */
 const FDJ_FILE = `\uFEFF${fdjEuroMillions([
-  fdjRow(euroMillionsDraw("2023-12-05", [3, 7, 19, 40, 50], [4, 9]), "YYYYMMDD"),
-  fdjRow(euroMillionsDraw("2023-12-08", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
+  fdjRow(officialDraw("2023-12-05", [3, 7, 19, 40, 50], [4, 9]), "YYYYMMDD"),
+  fdjRow(officialDraw("2023-12-08", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
   fdjRow(IMPORTED, "DD/MM/YY"),
 ])}`;
 const CHECK = '#stage [data-layer="Comprobar"]';

@@ -83,6 +83,13 @@ export function fdjEuroMillions(rows: readonly string[], eol = "\r\n"): string {
   return [FDJ_HEADER, ...rows].join(eol) + eol;
 }
 
+/** An official draw with no digit, as tests write one out. */
+export const officialDraw = (
+  sorteo: string,
+  numeros: number[],
+  extra: number[],
+): OfficialResult => ({ sorteo, numeros, extra, digito: null });
+
 const MS_PER_DAY = 86_400_000;
 
 /** `count` EuroMillions draws on days from 2004-02-13 on, every draw a valid one. */

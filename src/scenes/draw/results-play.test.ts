@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { pastDrawDates } from "../../lottery/draw-calendar";
 import { gameOf, isNamed, type NamedGame } from "../../lottery/games";
-import type { OfficialResult } from "../../lottery/results/result-rules";
-import { fdjEuroMillions, fdjRow } from "../../lottery/results/results-fixture";
+import { fdjEuroMillions, fdjRow, officialDraw } from "../../lottery/results/results-fixture";
 import { FakeDevice } from "../../runtime/testing/fakes";
 import type { Language } from "../../state/language";
 import { enter, FakeResults, MemoryResults, settled, storeWith, textFile } from "./cruz2-testing";
@@ -11,17 +10,10 @@ const euroMillions = gameOf("euromillones") as NamedGame;
 /** The fake device's "now": Tuesday 5 March 2024, 00:00 local time. */
 const NOW = new FakeDevice().now();
 
-const draw = (sorteo: string, numeros: number[], extra: number[]): OfficialResult => ({
-  sorteo,
-  numeros,
-  extra,
-  digito: null,
-});
-
 // Two of the latest draws, which the calendar offers as well, and one from before its reach.
-const FRIDAY = draw("2024-03-01", [3, 12, 25, 31, 40], [4, 11]);
-const TUESDAY = draw("2024-02-27", [1, 2, 3, 4, 5], [1, 2]);
-const DECEMBER = draw("2023-12-01", [10, 20, 30, 40, 50], [6, 7]);
+const FRIDAY = officialDraw("2024-03-01", [3, 12, 25, 31, 40], [4, 11]);
+const TUESDAY = officialDraw("2024-02-27", [1, 2, 3, 4, 5], [1, 2]);
+const DECEMBER = officialDraw("2023-12-01", [10, 20, 30, 40, 50], [6, 7]);
 
 /**
  * The French operator's file, newest first, its dates in each of its forms, with a row whose
@@ -31,7 +23,7 @@ const FDJ = fdjEuroMillions([
   fdjRow(FRIDAY),
   fdjRow(FRIDAY),
   fdjRow(TUESDAY, "YYYYMMDD"),
-  fdjRow(draw("2023-12-05", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
+  fdjRow(officialDraw("2023-12-05", [1, 2, 3, 4, 5], [1, 2]), "DD/MM/YYYY", { boule_1: "51" }),
   fdjRow(DECEMBER, "DD/MM/YY"),
 ]);
 
